@@ -1,0 +1,85 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import SQLite from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect, type LogEvent } from 'kysely';
+import pg from 'pg';
+import type { Settings } from '../settings.js';
+import type { Database } from './types.js';
+
+export type DatabaseSettings = Pick<Settings, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'>;
+
+export interface DatabaseOptions {
+  /** Called after every statement; tests count statements with it. */
+  onQuery?: (event: LogEvent) => void;
+  /** PostgreSQL pool size. */
+  poolSize?: number;
+}
+
+// COUNT(*) and SUM() come back from PostgreSQL as bigint/numeric texts; every amount and
+// count of this store fits a JavaScript number.
+pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
+pg.types.setTypeParser(pg.types.builtins.NUMERIC, (value) => Number(value));
+
+function quoteIdentifier(name: string): string {
+  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) {
+    throw new Error(`Invalid database schema name "${name}"`);
+  }
+  return `"${name}"`;
+}
+
+/**
+ * Opens the store's database: PostgreSQL when a connection string is set, otherwise an
+ * SQLite file (created with its folder on first start, in WAL mode with foreign keys on).
+ */
+export function createDatabase(
+  settings: DatabaseSettings,
+  options: DatabaseOptions = {},
+): Kysely<Database> {
+  const log = options.onQuery
+    ? (event: LogEvent) => {
+        options.onQuery?.(event);
+      }
+    : undefined;
+
+  if (settings.databaseUrl) {
+    const schema = settings.databaseSchema;
+    const pool = new pg.Pool({
+      connectionString: settings.databaseUrl,
+      max: options.poolSize ?? 10,
+      ...(schema ? { options: `-c search_path=${quoteIdentifier(schema)}` } : {}),
+    });
+    return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
+  }
+
+  if (settings.sqlitePath !== ':memory:') {
+    fs.mkdirSync(path.dirname(settings.sqlitePath), { recursive: true });
+  }
+  const sqlite = new SQLite(settings.sqlitePath);
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('foreign_keys = ON');
+  sqlite.pragma('synchronous = NORMAL');
+  // Several server processes may share one file: wait for a writer instead of failing.
+  sqlite.pragma('busy_timeout = 5000');
+  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }), log });
+}
+
+/** Creates a PostgreSQL schema if it is missing (used to give each test file its own). */
+export async function ensurePostgresSchema(databaseUrl: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    await client.query(`create schema if not exists ${quoteIdentifier(schema)}`);
+  } finally {
+    await client.end();
+  }
+}
+
+export async function dropPostgresSchema(databaseUrl: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: databaseUrl });
+  await client.connect();
+  try {
+    await client.query(`drop schema if exists ${quoteIdentifier(schema)} cascade`);
+  } finally {
+    await client.end();
+  }
+}

@@ -1,0 +1,234 @@
+import type { ColumnType, Generated, Insertable, Selectable } from 'kysely';
+
+/** Timestamps are ISO 8601 texts in UTC on both databases, so they sort as text. */
+type Timestamp = string;
+
+export interface InstallationTable {
+  id: string;
+  created_at: Timestamp;
+}
+
+export interface CategoryTable {
+  id: Generated<number>;
+  parent_id: number | null;
+  name: string;
+  photo: string;
+  sort_order: number;
+}
+
+export interface ProductTable {
+  id: Generated<number>;
+  /** The category the product is filed under (a sub-category in the demo store). */
+  category_id: number;
+  /** The top-level category above category_id (equal to it for a top-level category). */
+  root_category_id: number;
+  name: string;
+  short_description: string;
+  description: string;
+  price: number;
+  special_price: number;
+  /** floor(100 - 100 * special_price / price), kept with the prices for the discount filter. */
+  discount_percent: number;
+  stock: number;
+  popularity: number;
+  units_sold: number;
+  sort_order: number;
+  created_at: Timestamp;
+}
+
+export interface ProductPhotoTable {
+  id: Generated<number>;
+  product_id: number;
+  position: number;
+  file_name: string;
+}
+
+/** One row per distinct word of a product, with the weight of the best place it was found. */
+export interface ProductWordTable {
+  word: string;
+  product_id: number;
+  weight: number;
+}
+
+export interface ProductOptionTable {
+  id: Generated<number>;
+  product_id: number;
+  position: number;
+  name: string;
+  type: string;
+}
+
+export interface OptionValueTable {
+  id: Generated<number>;
+  option_id: number;
+  product_id: number;
+  position: number;
+  value: string;
+  stock: number;
+  price: number;
+  price_prefix: 'plus' | 'minus';
+}
+
+export interface BannerTable {
+  id: Generated<number>;
+  photo: string;
+  position: number;
+  visible: number;
+}
+
+export interface UserTable {
+  id: Generated<number>;
+  email: string;
+  /** Lower-cased e-mail: the unique key, so addresses differing only by case collide. */
+  email_key: string;
+  password_hash: string;
+  name: string;
+  mobile: string;
+  photo: string | null;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
+export interface SessionTable {
+  /** SHA-256 of the token; the token itself is never stored. */
+  token_hash: string;
+  user_id: number;
+  installation_id: string | null;
+  created_at: Timestamp;
+  expires_at: Timestamp;
+}
+
+export interface LoginAttemptTable {
+  id: Generated<number>;
+  /** "email:<lower-cased e-mail hash>" or "client:<address hash>". */
+  throttle_key: string;
+  attempted_at: Timestamp;
+}
+
+export interface CartTable {
+  id: Generated<number>;
+  installation_id: string;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
+export interface CartLineTable {
+  id: Generated<number>;
+  cart_id: number;
+  product_id: number;
+  option_value_id: number | null;
+  /** option_value_id, or 0 for a line without option: unique lines need a non-null key. */
+  option_key: number;
+  quantity: number;
+  created_at: Timestamp;
+}
+
+export interface AddressTable {
+  id: Generated<number>;
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  email: string;
+  address: string;
+  area: string;
+  city: string;
+  pincode: string;
+  country: string;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
+export type OrderStatus = 'Placed' | 'Delivered' | 'Cancelled';
+
+export interface OrderTable {
+  id: Generated<number>;
+  code: string;
+  user_id: number;
+  installation_id: string | null;
+  status: OrderStatus;
+  payment_type: string;
+  payment_reference: string | null;
+  sub_total: number;
+  delivery_charge: number;
+  total_price: number;
+  total_discount: number;
+  address_first_name: string;
+  address_last_name: string;
+  address_mobile: string;
+  address_email: string;
+  address_address: string;
+  address_area: string;
+  address_city: string;
+  address_pincode: string;
+  address_country: string;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
+export interface OrderLineTable {
+  id: Generated<number>;
+  order_id: number;
+  position: number;
+  product_id: number;
+  option_value_id: number | null;
+  name: string;
+  /** JSON list of image file names, as they were when the order was placed. */
+  photos: string;
+  /** JSON list of category ids. */
+  categories: string;
+  /** JSON list of { optionValueId, name, value }. */
+  options: string;
+  quantity: number;
+  price: number;
+  sell_price: number;
+}
+
+export interface NotificationTable {
+  id: Generated<number>;
+  /** null for a message to every installation. */
+  installation_id: string | null;
+  message: string;
+  created_at: Timestamp;
+}
+
+export interface NotificationReadTable {
+  notification_id: number;
+  installation_id: string;
+  read_at: Timestamp;
+}
+
+export interface ContentTable {
+  key: 'terms' | 'privacy';
+  html: string;
+  updated_at: ColumnType<Timestamp, Timestamp | undefined, Timestamp>;
+}
+
+export interface Database {
+  installations: InstallationTable;
+  categories: CategoryTable;
+  products: ProductTable;
+  product_photos: ProductPhotoTable;
+  product_words: ProductWordTable;
+  product_options: ProductOptionTable;
+  option_values: OptionValueTable;
+  banners: BannerTable;
+  users: UserTable;
+  sessions: SessionTable;
+  login_attempts: LoginAttemptTable;
+  carts: CartTable;
+  cart_lines: CartLineTable;
+  addresses: AddressTable;
+  orders: OrderTable;
+  order_lines: OrderLineTable;
+  notifications: NotificationTable;
+  notification_reads: NotificationReadTable;
+  content: ContentTable;
+}
+
+export type ProductRow = Selectable<ProductTable>;
+export type NewProduct = Insertable<ProductTable>;
+export type OrderRow = Selectable<OrderTable>;
+export type OrderLineRow = Selectable<OrderLineTable>;
+export type AddressRow = Selectable<AddressTable>;
+export type UserRow = Selectable<UserTable>;

@@ -1,0 +1,93 @@
+import path from 'node:path';
+
+/** Every setting of the store server, read once from the environment at start. */
+export interface Settings {
+  nodeEnv: string;
+  host: string;
+  port: number;
+  /** Base of every absolute image URL in results, so a CDN can take over later. */
+  publicBaseUrl: string;
+  corsOrigins: string[];
+  /** PostgreSQL connection string; SQLite is used when empty. */
+  databaseUrl: string | undefined;
+  /** PostgreSQL schema to work in (search_path); the server's default when empty. */
+  databaseSchema: string | undefined;
+  sqlitePath: string;
+  imagesDir: string;
+  seedDemo: boolean;
+  deliveryCharge: number;
+  freeDeliveryFrom: number;
+  cartLineMaxQuantity: number;
+  sessionTtlHours: number;
+  loginMaxFailuresPerEmail: number;
+  loginMaxFailuresPerClient: number;
+  loginWindowMinutes: number;
+  /** Take the client address from X-Forwarded-For (only behind a proxy that sets it). */
+  trustProxy: boolean;
+  requestBodyLimitBytes: number;
+  logLevel: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`Setting ${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  if (/^(1|true|yes|on)$/i.test(raw.trim())) return true;
+  if (/^(0|false|no|off)$/i.test(raw.trim())) return false;
+  throw new Error(`Setting ${name} must be true or false, got "${raw}"`);
+}
+
+export const defaultCorsOrigins = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:8090',
+  'http://127.0.0.1:8090',
+];
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = integer(env, 'PORT', 4000, 0, 65535);
+  const host = text(env, 'HOST', '127.0.0.1');
+  const dataDir = path.resolve(text(env, 'DATA_DIR', 'data'));
+  const databaseUrl = text(env, 'DATABASE_URL', '') || undefined;
+  return {
+    nodeEnv: text(env, 'NODE_ENV', 'production'),
+    host,
+    port,
+    publicBaseUrl: text(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    corsOrigins: text(env, 'CORS_ORIGINS', defaultCorsOrigins.join(','))
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    databaseUrl,
+    databaseSchema: text(env, 'DATABASE_SCHEMA', '') || undefined,
+    sqlitePath: path.resolve(dataDir, text(env, 'SQLITE_FILE', 'kovo.sqlite')),
+    imagesDir: path.resolve(text(env, 'IMAGES_DIR', path.join(dataDir, 'images'))),
+    seedDemo: flag(env, 'SEED_DEMO', true),
+    deliveryCharge: integer(env, 'DELIVERY_CHARGE', 30, 0, 100000),
+    freeDeliveryFrom: integer(env, 'FREE_DELIVERY_FROM', 500, 0, 10000000),
+    cartLineMaxQuantity: integer(env, 'CART_LINE_MAX_QUANTITY', 10, 1, 1000),
+    sessionTtlHours: integer(env, 'SESSION_TTL_HOURS', 24 * 30, 1, 24 * 365),
+    loginMaxFailuresPerEmail: integer(env, 'LOGIN_MAX_FAILURES_PER_EMAIL', 5, 1, 1000),
+    loginMaxFailuresPerClient: integer(env, 'LOGIN_MAX_FAILURES_PER_CLIENT', 20, 1, 100000),
+    loginWindowMinutes: integer(env, 'LOGIN_WINDOW_MINUTES', 15, 1, 24 * 60),
+    trustProxy: flag(env, 'TRUST_PROXY', false),
+    requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+  };
+}
