@@ -1,0 +1,22 @@
+/** A small seeded generator (mulberry32): the same seed always gives the same demo store. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A whole number from min to max, both included. */
+export function randomInt(next: () => number, min: number, max: number): number {
+  return min + Math.floor(next() * (max - min + 1));
+}
+
+export function pick<T>(next: () => number, items: readonly T[]): T {
+  const item = items[Math.floor(next() * items.length)];
+  if (item === undefined) throw new Error('pick needs at least one item');
+  return item;
+}

@@ -1,0 +1,43 @@
+import { access, mkdir, rename, rm } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { demoPictures, type DemoPicture } from './demo/pictures.js';
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    await access(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function render(dir: string, picture: DemoPicture): Promise<void> {
+  const target = join(dir, picture.file);
+  if (await exists(target)) return;
+  // Written under a temporary name first: a start that is killed mid-render must not leave a
+  // truncated file that every later start would skip as already there.
+  const partial = `${target}.${process.pid}.partial`;
+  try {
+    await sharp(Buffer.from(picture.svg)).webp({ quality: 80, effort: 2 }).toFile(partial);
+    await rename(partial, target);
+  } finally {
+    await rm(partial, { force: true });
+  }
+}
+
+/** Writes every picture the demo data names into dir, leaving files already there alone. */
+export async function renderDemoImages(dir: string, pictures = demoPictures()): Promise<void> {
+  await mkdir(dir, { recursive: true });
+  const queue = [...pictures];
+  // sharp already spreads one render over several threads; a few at a time keeps them all busy.
+  const workers = Math.max(2, Math.min(6, availableParallelism()));
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let picture = queue.shift(); picture; picture = queue.shift()) {
+        await render(dir, picture);
+      }
+    }),
+  );
+}
