@@ -1,0 +1,261 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { hash, verify } from '@node-rs/argon2';
+import type { Kysely } from 'kysely';
+import type { Database, UserRow } from '../db/types.js';
+import { storeError } from '../errors.js';
+import { isoPlus, nowIso } from '../lib/time.js';
+import * as validate from '../lib/validate.js';
+
+/** argon2id with the OWASP minimum: 19 MiB, 2 passes, 1 lane. */
+const passwordHashOptions = { memoryCost: 19_456, timeCost: 2, parallelism: 1 } as const;
+
+// Checked against when the e-mail is unknown, so both failures take the same time.
+let decoyHash: Promise<string> | undefined;
+const getDecoyHash = () => (decoyHash ??= hash(randomBytes(16), passwordHashOptions));
+
+export const maxPasswordLength = 200;
+
+export interface Session {
+  userId: number;
+  installationId: string | null;
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+export async function issueInstallationId(db: Kysely<Database>): Promise<string> {
+  const id = randomBytes(16).toString('hex');
+  await db.insertInto('installations').values({ id, created_at: nowIso() }).execute();
+  return id;
+}
+
+export async function installationExists(db: Kysely<Database>, id: string): Promise<boolean> {
+  if (!/^[0-9a-f]{32}$/.test(id)) return false;
+  const row = await db
+    .selectFrom('installations')
+    .select('id')
+    .where('id', '=', id)
+    .executeTakeFirst();
+  return row !== undefined;
+}
+
+export async function findSession(
+  db: Kysely<Database>,
+  token: string,
+): Promise<Session | undefined> {
+  if (token.length > 200) return undefined;
+  const row = await db
+    .selectFrom('sessions')
+    .select(['user_id', 'installation_id'])
+    .where('token_hash', '=', sha256(token))
+    .where('expires_at', '>', nowIso())
+    .executeTakeFirst();
+  return row && { userId: row.user_id, installationId: row.installation_id };
+}
+
+export interface NewUser {
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+}
+
+export function validateNewUser(input: Partial<Record<keyof NewUser, string | null>>): NewUser {
+  const name = validate.requiredText('name', input.name, 100);
+  const email = validate.email(input.email);
+  const password = input.password ?? '';
+  if (password.length < 6)
+    throw storeError('Password must contain at least 6 characters', 'BAD_USER_INPUT');
+  if (password.length > maxPasswordLength) {
+    throw storeError(`Password must be at most ${maxPasswordLength} characters`, 'BAD_USER_INPUT');
+  }
+  const mobile = validate.mobile(input.mobile);
+  return { name, email, password, mobile };
+}
+
+const emailTaken = () => storeError('An account with this email already exists', 'CONFLICT');
+
+function isUniqueViolation(error: unknown): boolean {
+  const e = error as { code?: string; message?: string };
+  return e.code === '23505' || e.code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export async function createUser(db: Kysely<Database>, input: NewUser): Promise<UserRow> {
+  const emailKey = input.email.toLowerCase();
+  const existing = await db
+    .selectFrom('users')
+    .select('id')
+    .where('email_key', '=', emailKey)
+    .executeTakeFirst();
+  if (existing) throw emailTaken();
+  const passwordHash = await hash(input.password, passwordHashOptions);
+  const now = nowIso();
+  try {
+    return await db
+      .insertInto('users')
+      .values({
+        email: input.email,
+        email_key: emailKey,
+        password_hash: passwordHash,
+        name: input.name,
+        mobile: input.mobile,
+        photo: null,
+        created_at: now,
+        updated_at: now,
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw emailTaken();
+    throw error;
+  }
+}
+
+export async function getUser(db: Kysely<Database>, id: number): Promise<UserRow | undefined> {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export interface ProfileChanges {
+  name?: string | null;
+  email?: string | null;
+  mobile?: string | null;
+  photo?: string | null;
+}
+
+/** Changes the fields given; a field left out (or null) keeps its value, a photo "" clears it. */
+export async function updateUser(
+  db: Kysely<Database>,
+  userId: number,
+  changes: ProfileChanges,
+): Promise<UserRow> {
+  const values: Partial<UserRow> = {};
+  if (changes.name != null) values.name = validate.requiredText('user name', changes.name, 100);
+  if (changes.mobile != null) values.mobile = validate.mobile(changes.mobile);
+  if (changes.email != null) {
+    values.email = validate.email(changes.email);
+    values.email_key = values.email.toLowerCase();
+  }
+  if (changes.photo != null) {
+    const photo = changes.photo.trim();
+    if (photo.length > 2048) throw storeError('Photo path is too long', 'BAD_USER_INPUT');
+    values.photo = photo === '' ? null : photo;
+  }
+  if (values.email_key) {
+    const other = await db
+      .selectFrom('users')
+      .select('id')
+      .where('email_key', '=', values.email_key)
+      .where('id', '!=', userId)
+      .executeTakeFirst();
+    if (other) throw emailTaken();
+  }
+  try {
+    return await db
+      .updateTable('users')
+      .set({ ...values, updated_at: nowIso() })
+      .where('id', '=', userId)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+  } catch (error) {
+    if (isUniqueViolation(error)) throw emailTaken();
+    throw error;
+  }
+}
+
+export interface LoginPolicy {
+  sessionTtlHours: number;
+  loginMaxFailuresPerEmail: number;
+  loginMaxFailuresPerClient: number;
+  loginWindowMinutes: number;
+}
+
+export interface LoginResult {
+  user: UserRow;
+  token: string;
+}
+
+const badCredentials = () => storeError('Invalid email or password', 'UNAUTHENTICATED');
+
+/**
+ * Checks e-mail and password and opens a session bound to the installation. Every attempt is
+ * written down first and counted afterwards, so parallel guesses cannot slip past the limit.
+ */
+export async function logIn(
+  db: Kysely<Database>,
+  policy: LoginPolicy,
+  input: { email: string; password: string; installationId: string | null; clientKey: string },
+): Promise<LoginResult> {
+  const emailKey = `email:${sha256(input.email.trim().toLowerCase())}`;
+  const clientKey = `client:${sha256(input.clientKey)}`;
+  const now = Date.now();
+  const windowStart = isoPlus(-policy.loginWindowMinutes * 60_000, now);
+
+  await db.deleteFrom('login_attempts').where('attempted_at', '<', windowStart).execute();
+  const inserted = await db
+    .insertInto('login_attempts')
+    .values([
+      { throttle_key: emailKey, attempted_at: nowIso() },
+      { throttle_key: clientKey, attempted_at: nowIso() },
+    ])
+    .returning(['id', 'throttle_key'])
+    .execute();
+  const counts = await db
+    .selectFrom('login_attempts')
+    .select(['throttle_key', (eb) => eb.fn.countAll<number>().as('attempts')])
+    .where('throttle_key', 'in', [emailKey, clientKey])
+    .where('attempted_at', '>=', windowStart)
+    .groupBy('throttle_key')
+    .execute();
+  const attemptsFor = (key: string) =>
+    Number(counts.find((row) => row.throttle_key === key)?.attempts ?? 0);
+  if (
+    attemptsFor(emailKey) > policy.loginMaxFailuresPerEmail ||
+    attemptsFor(clientKey) > policy.loginMaxFailuresPerClient
+  ) {
+    throw storeError(
+      `Too many failed logins. Please wait ${policy.loginWindowMinutes} minutes and try again.`,
+      'TOO_MANY_ATTEMPTS',
+    );
+  }
+
+  const user = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('email_key', '=', input.email.trim().toLowerCase())
+    .executeTakeFirst();
+  const password = input.password.slice(0, maxPasswordLength + 1);
+  const valid = user
+    ? await verify(user.password_hash, password)
+    : (await verify(await getDecoyHash(), password), false);
+  if (!user || !valid) throw badCredentials();
+
+  // A success clears this e-mail's failures, and its own attempt does not count for the client.
+  await db
+    .deleteFrom('login_attempts')
+    .where((eb) =>
+      eb.or([
+        eb('throttle_key', '=', emailKey),
+        eb(
+          'id',
+          'in',
+          inserted.filter((r) => r.throttle_key === clientKey).map((r) => r.id),
+        ),
+      ]),
+    )
+    .execute();
+
+  const token = randomBytes(32).toString('base64url');
+  await db
+    .insertInto('sessions')
+    .values({
+      token_hash: sha256(token),
+      user_id: user.id,
+      installation_id: input.installationId,
+      created_at: nowIso(),
+      expires_at: isoPlus(policy.sessionTtlHours * 3_600_000, now),
+    })
+    .execute();
+  await db.deleteFrom('sessions').where('expires_at', '<', nowIso()).execute();
+  return { user, token };
+}

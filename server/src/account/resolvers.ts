@@ -1,0 +1,64 @@
+import { requireSession } from '../context.js';
+import type { User } from '../generated/resolvers.js';
+import type { Resolvers } from '../generated/resolvers.js';
+import type { UserRow } from '../db/types.js';
+import { badInput, storeError } from '../errors.js';
+import {
+  createUser,
+  getUser,
+  installationExists,
+  issueInstallationId,
+  logIn,
+  updateUser,
+  validateNewUser,
+} from './repository.js';
+
+function toUser(row: UserRow): User {
+  return {
+    _id: String(row.id),
+    email: row.email,
+    profile: { name: row.name, mobile: row.mobile, photo: row.photo },
+  };
+}
+
+export const accountResolvers: Resolvers = {
+  Query: {
+    getTempUserId: (_, __, ctx) => issueInstallationId(ctx.db),
+
+    async authUser(_, args, ctx) {
+      const email = (args.email ?? '').trim();
+      const password = args.password ?? '';
+      if (email === '' || password === '') throw badInput('Please enter email and password');
+      const userId = (args.userId ?? '').trim();
+      // A login before the app has stored its user id opens a session without an installation.
+      if (userId !== '' && !(await installationExists(ctx.db, userId))) {
+        throw storeError('Unknown user id', 'BAD_USER_INPUT');
+      }
+      const { user, token } = await logIn(ctx.db, ctx.settings, {
+        email,
+        password,
+        installationId: userId === '' ? null : userId,
+        clientKey: ctx.clientKey,
+      });
+      return { _id: String(user.id), name: user.name, email: user.email, token };
+    },
+
+    async getUserDetails(_, __, ctx) {
+      const session = await requireSession(ctx);
+      const user = await getUser(ctx.db, session.userId);
+      return user ? toUser(user) : null;
+    },
+  },
+
+  Mutation: {
+    async addUser(_, args, ctx) {
+      const input = validateNewUser(args);
+      return toUser(await createUser(ctx.db, input));
+    },
+
+    async editUser(_, args, ctx) {
+      const session = await requireSession(ctx);
+      return toUser(await updateUser(ctx.db, session.userId, args));
+    },
+  },
+};

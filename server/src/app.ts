@@ -1,0 +1,170 @@
+import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-field-suggestions';
+import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
+import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
+import {
+  GraphQLError,
+  type DocumentNode,
+  getOperationAST,
+  NoSchemaIntrospectionCustomRule,
+} from 'graphql';
+import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
+import type { Kysely } from 'kysely';
+import { buildContext, type ServerContext, type StoreContext } from './context.js';
+import type { Database } from './db/types.js';
+import { useImages } from './images.js';
+import type { Logger } from './logging.js';
+import { createSchema } from './schema.js';
+import type { Settings } from './settings.js';
+
+export interface StoreServerOptions {
+  settings: Settings;
+  db: Kysely<Database>;
+  log: Logger;
+}
+
+export type StoreServer = YogaServerInstance<ServerContext, StoreContext>;
+
+/** Refuses bodies over the limit before they are read; a body without a length is refused too. */
+function useBodyLimit(limit: number): Plugin {
+  return {
+    onRequest({ request, endResponse, fetchAPI }) {
+      if (request.method !== 'POST') return;
+      const length = request.headers.get('content-length');
+      const tooLarge = () =>
+        endResponse(
+          new fetchAPI.Response(
+            JSON.stringify({ errors: [{ message: 'Request body too large' }] }),
+            {
+              status: 413,
+              headers: { 'content-type': 'application/json' },
+            },
+          ),
+        );
+      if (length === null) {
+        if (request.headers.get('transfer-encoding')) {
+          endResponse(new fetchAPI.Response(null, { status: 411 }));
+        }
+        return;
+      }
+      if (!/^[0-9]+$/.test(length) || Number(length) > limit) tooLarge();
+    },
+  };
+}
+
+interface RequestRecord {
+  startedAt: number;
+  operation?: string;
+  errorCodes?: string[];
+}
+
+/** One log line per request: operation, duration, outcome. Never headers, variables or data. */
+function useRequestLog(log: Logger): Plugin {
+  const records = new WeakMap<Request, RequestRecord>();
+  const operationName = (document: DocumentNode) =>
+    getOperationAST(document)?.name?.value ?? getOperationAST(document)?.operation;
+  return {
+    onRequest({ request }) {
+      records.set(request, { startedAt: performance.now() });
+    },
+    onParse({ context }) {
+      return ({ result }) => {
+        const record = records.get((context as { request: Request }).request);
+        if (record && !(result instanceof Error) && result && 'kind' in result) {
+          record.operation = operationName(result as DocumentNode);
+        }
+      };
+    },
+    onResultProcess({ request, result }) {
+      const record = records.get(request);
+      const results = Array.isArray(result) ? result : [result];
+      const errors = results.flatMap((r) =>
+        r && typeof r === 'object' && 'errors' in r && Array.isArray(r.errors) ? r.errors : [],
+      ) as GraphQLError[];
+      if (record && errors.length > 0) {
+        record.errorCodes = errors.map((e) => String(e.extensions?.code ?? 'GRAPHQL_ERROR'));
+      }
+    },
+    onResponse({ request, response }) {
+      const record = records.get(request);
+      if (!record || new URL(request.url).pathname.startsWith('/images/')) return;
+      log.info(
+        {
+          operation: record.operation ?? null,
+          status: response.status,
+          ms: Math.round((performance.now() - record.startedAt) * 10) / 10,
+          outcome: record.errorCodes ? 'error' : response.status < 400 ? 'ok' : 'http-error',
+          ...(record.errorCodes ? { errors: record.errorCodes } : {}),
+        },
+        'request',
+      );
+    },
+  };
+}
+
+function useNoIntrospection(): Plugin {
+  return {
+    onValidate({ addValidationRule }) {
+      addValidationRule(NoSchemaIntrospectionCustomRule);
+    },
+  };
+}
+
+/** The store's GraphQL server, usable in-process (`yoga.fetch`) or behind node:http. */
+export function createStoreServer({ settings, db, log }: StoreServerOptions): StoreServer {
+  const development = settings.nodeEnv === 'development';
+  return createYoga<ServerContext, StoreContext>({
+    schema: createSchema(),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    graphiql: development,
+    batching: false,
+    logging: false,
+    cors: {
+      origin: settings.corsOrigins,
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+      credentials: false,
+      maxAge: 600,
+    },
+    maskedErrors: {
+      isDev: false,
+      maskError(error, message) {
+        if (error instanceof GraphQLError) {
+          const original = error.originalError;
+          if (!original || original instanceof GraphQLError) return error;
+        }
+        const cause =
+          error instanceof GraphQLError ? (error.originalError ?? error) : (error as Error);
+        // Only the error's own name, message and stack: never the statement's bound values.
+        log.error(
+          { err: { name: cause?.name, message: cause?.message, stack: cause?.stack } },
+          'unexpected error',
+        );
+        return new GraphQLError(message, {
+          ...(error instanceof GraphQLError
+            ? {
+                nodes: error.nodes,
+                path: error.path,
+                source: error.source,
+                positions: error.positions,
+              }
+            : {}),
+          extensions: { code: 'INTERNAL_SERVER_ERROR' },
+        });
+      },
+    },
+    context: (initial) => buildContext({ db, settings, log }, initial),
+    plugins: [
+      useImages(settings.imagesDir),
+      useBodyLimit(settings.requestBodyLimitBytes),
+      useRequestLog(log),
+      maxTokensPlugin({ n: 2000 }),
+      maxDepthPlugin({ n: 8, exposeLimits: true }),
+      maxAliasesPlugin({ n: 10, exposeLimits: true }),
+      costLimitPlugin({ maxCost: 5000, exposeLimits: true }),
+      ...(development ? [] : [blockFieldSuggestionsPlugin(), useNoIntrospection()]),
+    ],
+  });
+}

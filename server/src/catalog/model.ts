@@ -1,0 +1,42 @@
+import type { ProductRow } from '../db/types.js';
+import type { Settings } from '../settings.js';
+
+/** Absolute URL of an image file served under /images/. */
+export function imageUrl(settings: Pick<Settings, 'publicBaseUrl'>, fileName: string): string {
+  return `${settings.publicBaseUrl}/images/${encodeURIComponent(fileName)}`;
+}
+
+/** A product as resolvers hand it on; options and similar products resolve on demand. */
+export interface ProductModel {
+  _id: string;
+  id: number;
+  categoryId: number;
+  name: string;
+  shortDescription: string;
+  description: string;
+  price: number;
+  specialPrice: number;
+  quantity: number;
+  categories: string[];
+}
+
+export function toProductModel(row: ProductRow): ProductModel {
+  return {
+    _id: String(row.id),
+    id: row.id,
+    categoryId: row.category_id,
+    name: row.name,
+    shortDescription: row.short_description,
+    description: row.description,
+    price: row.price,
+    specialPrice: row.special_price,
+    quantity: row.stock,
+    categories: categoryIds(row),
+  };
+}
+
+export function categoryIds(row: { category_id: number; root_category_id: number }): string[] {
+  return row.category_id === row.root_category_id
+    ? [String(row.category_id)]
+    : [String(row.category_id), String(row.root_category_id)];
+}

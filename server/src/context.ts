@@ -1,0 +1,84 @@
+import type { Kysely } from 'kysely';
+import type { YogaInitialContext } from 'graphql-yoga';
+import type { IncomingMessage } from 'node:http';
+import { findSession, installationExists, type Session } from './account/repository.js';
+import type { Database } from './db/types.js';
+import { storeError, tokenRequired } from './errors.js';
+import type { Logger } from './logging.js';
+import type { Settings } from './settings.js';
+import { createLoaders, type Loaders } from './catalog/loaders.js';
+
+export interface ServerContext {
+  req?: IncomingMessage;
+}
+
+export interface StoreContext extends YogaInitialContext, ServerContext {
+  db: Kysely<Database>;
+  settings: Settings;
+  log: Logger;
+  /** The raw token of the Authorization header; null when absent, empty or "null". */
+  token: string | null;
+  /** Who is asking, for login throttling: the client's network address. */
+  clientKey: string;
+  /** The session of the token, or null for a guest (looked up once per request). */
+  session(): Promise<Session | null>;
+  loaders: Loaders;
+}
+
+export function readToken(header: string | null): string | null {
+  const value = header?.trim() ?? '';
+  return value === '' || value === 'null' ? null : value;
+}
+
+function clientAddress(req: IncomingMessage | undefined, trustProxy: boolean): string {
+  if (trustProxy) {
+    const forwarded = req?.headers['x-forwarded-for'];
+    const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim();
+    if (first) return first;
+  }
+  return req?.socket.remoteAddress ?? 'in-process';
+}
+
+export function buildContext(
+  base: { db: Kysely<Database>; settings: Settings; log: Logger },
+  initial: YogaInitialContext & ServerContext,
+): StoreContext {
+  const token = readToken(initial.request.headers.get('authorization'));
+  let session: Promise<Session | null> | undefined;
+  return {
+    ...initial,
+    ...base,
+    token,
+    clientKey: clientAddress(initial.req, base.settings.trustProxy),
+    session: () =>
+      (session ??= token
+        ? findSession(base.db, token).then((s) => s ?? null)
+        : Promise.resolve(null)),
+    loaders: createLoaders(base.db, base.settings),
+  };
+}
+
+export async function requireSession(ctx: StoreContext): Promise<Session> {
+  const session = await ctx.session();
+  if (!session) throw tokenRequired();
+  return session;
+}
+
+/**
+ * The installation a request names by its user id. The id must have been issued, and a
+ * signed-in shopper may only name the installation the session was opened from.
+ */
+export async function requireInstallation(
+  ctx: StoreContext,
+  userId: string | null | undefined,
+): Promise<string> {
+  const id = (userId ?? '').trim();
+  if (id === '' || !(await installationExists(ctx.db, id))) {
+    throw storeError('Unknown user id', 'BAD_USER_INPUT');
+  }
+  const session = await ctx.session();
+  if (session?.installationId && session.installationId !== id) {
+    throw storeError('This user id belongs to another shopper', 'FORBIDDEN');
+  }
+  return id;
+}

@@ -1,0 +1,377 @@
+import { randomInt } from 'node:crypto';
+import type { Kysely, Transaction } from 'kysely';
+import { getOwnAddress } from '../address/repository.js';
+import {
+  cartDeliveryCharge,
+  cartLines,
+  findCart,
+  findPricedItem,
+  maxQuantityOf,
+  removeCartLines,
+  tooManyUnits,
+  totalsOf,
+  type PricedItem,
+  type PricingPolicy,
+  type Totals,
+} from '../cart/repository.js';
+import { photosOf } from '../catalog/repository.js';
+import type { Database, OrderLineRow, OrderRow, OrderStatus } from '../db/types.js';
+import { storeError } from '../errors.js';
+import { sendNotification } from '../notification/repository.js';
+import { verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
+import { nowIso } from '../lib/time.js';
+
+type Db = Kysely<Database> | Transaction<Database>;
+
+export const orderStatuses: OrderStatus[] = ['Placed', 'Delivered', 'Cancelled'];
+
+export interface OrderRequest {
+  userId: number;
+  /** The installation the session was opened from: its cart, and where notices go. */
+  installationId: string | null;
+  kind: 'cartOrder' | 'quickBuyOrder';
+  quickBuy?: { productId: number; optionValueId: number | null; quantity: number };
+  addressId: number;
+  paymentType: PaymentType;
+  tokenId: string | null;
+  /** The amounts the shopper was shown. */
+  claimed: {
+    subTotal: number;
+    deliveryCharge: number;
+    totalPrice: number;
+    totalDiscount: number | null;
+  };
+}
+
+interface QuotedLine extends PricedItem {
+  quantity: number;
+  cartLineId: number | null;
+}
+
+interface Quote {
+  lines: QuotedLine[];
+  totals: Totals;
+}
+
+async function quote(db: Db, policy: PricingPolicy, request: OrderRequest): Promise<Quote> {
+  let lines: QuotedLine[];
+  if (request.kind === 'quickBuyOrder') {
+    const wanted = request.quickBuy!;
+    const item = await findPricedItem(db, wanted.productId, wanted.optionValueId);
+    if (!item) {
+      throw storeError(
+        wanted.optionValueId === null
+          ? 'Product not found'
+          : 'This option is not available for the product',
+        'NOT_FOUND',
+      );
+    }
+    if (wanted.quantity > maxQuantityOf(item, policy)) throw tooManyUnits(item, policy);
+    lines = [{ ...item, quantity: wanted.quantity, cartLineId: null }];
+  } else {
+    const cart = request.installationId ? await findCart(db, request.installationId) : undefined;
+    const inCart = cart ? await cartLines(db, cart.id, policy) : [];
+    if (inCart.length === 0) throw storeError('Your cart is empty', 'BAD_USER_INPUT');
+    for (const line of inCart) {
+      if (line.quantity > line.maxQuantity) throw tooManyUnits(line, policy);
+    }
+    lines = inCart.map((line) => ({ ...line, cartLineId: line.lineId }));
+  }
+  const charged = lines.reduce((sum, l) => sum + l.specialPrice * l.quantity, 0);
+  // A one-product order carries no delivery charge.
+  const delivery = request.kind === 'cartOrder' ? cartDeliveryCharge(charged, policy) : 0;
+  return { lines, totals: totalsOf(lines, delivery) };
+}
+
+function checkClaim(request: OrderRequest, totals: Totals) {
+  const { claimed } = request;
+  if (
+    claimed.subTotal !== totals.payable ||
+    claimed.deliveryCharge !== totals.deliveryCharge ||
+    claimed.totalPrice !== totals.fullPrice ||
+    (claimed.totalDiscount !== null && claimed.totalDiscount !== totals.discount)
+  ) {
+    throw storeError(
+      `The order amounts have changed: the amount payable is now $${totals.payable}. Please check your order and try again.`,
+      'AMOUNT_MISMATCH',
+    );
+  }
+}
+
+const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newOrderCode(): string {
+  let code = '';
+  for (let i = 0; i < 8; i += 1) code += codeAlphabet[randomInt(codeAlphabet.length)];
+  return code;
+}
+
+/** Takes units of a product (and of its option value) only while that many are left. */
+async function takeStock(trx: Transaction<Database>, line: QuotedLine): Promise<boolean> {
+  const product = await trx
+    .updateTable('products')
+    .set((eb) => ({
+      stock: eb('stock', '-', line.quantity),
+      units_sold: eb('units_sold', '+', line.quantity),
+    }))
+    .where('id', '=', line.productId)
+    .where('stock', '>=', line.quantity)
+    .executeTakeFirst();
+  if (Number(product.numUpdatedRows) !== 1) return false;
+  if (line.optionValueId !== null) {
+    const value = await trx
+      .updateTable('option_values')
+      .set((eb) => ({ stock: eb('stock', '-', line.quantity) }))
+      .where('id', '=', line.optionValueId)
+      .where('stock', '>=', line.quantity)
+      .executeTakeFirst();
+    if (Number(value.numUpdatedRows) !== 1) return false;
+  }
+  return true;
+}
+
+async function giveStockBack(trx: Transaction<Database>, lines: OrderLineRow[]) {
+  for (const line of lines) {
+    await trx
+      .updateTable('products')
+      .set((eb) => ({
+        stock: eb('stock', '+', line.quantity),
+        units_sold: eb('units_sold', '-', line.quantity),
+      }))
+      .where('id', '=', line.product_id)
+      .execute();
+    if (line.option_value_id !== null) {
+      await trx
+        .updateTable('option_values')
+        .set((eb) => ({ stock: eb('stock', '+', line.quantity) }))
+        .where('id', '=', line.option_value_id)
+        .execute();
+    }
+  }
+}
+
+/**
+ * Places an order: the amounts are worked out here and must equal what the shopper was
+ * shown; stock, order, lines, cart and notice change together or not at all.
+ */
+export async function placeOrder(
+  db: Kysely<Database>,
+  policy: PricingPolicy,
+  request: OrderRequest,
+): Promise<OrderRow> {
+  const first = await quote(db, policy, request);
+  checkClaim(request, first.totals);
+  await getOwnAddress(db, request.userId, request.addressId);
+  const payment = await verifyPayment({
+    paymentType: request.paymentType,
+    tokenId: request.tokenId,
+    amount: first.totals.payable,
+  });
+
+  return db.transaction().execute(async (trx) => {
+    const address = await getOwnAddress(trx, request.userId, request.addressId);
+    // Prices or the cart may have changed since the first look: check again inside.
+    const { lines, totals } = await quote(trx, policy, request);
+    checkClaim(request, totals);
+    for (const line of lines) {
+      if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
+    }
+    let code = newOrderCode();
+    while (
+      await trx.selectFrom('orders').select('id').where('code', '=', code).executeTakeFirst()
+    ) {
+      code = newOrderCode();
+    }
+    const now = nowIso();
+    const order = await trx
+      .insertInto('orders')
+      .values({
+        code,
+        user_id: request.userId,
+        installation_id: request.installationId,
+        status: 'Placed',
+        payment_type: request.paymentType,
+        payment_reference: payment.reference,
+        sub_total: totals.payable,
+        delivery_charge: totals.deliveryCharge,
+        total_price: totals.fullPrice,
+        total_discount: totals.discount,
+        address_first_name: address.first_name,
+        address_last_name: address.last_name,
+        address_mobile: address.mobile,
+        address_email: address.email,
+        address_address: address.address,
+        address_area: address.area,
+        address_city: address.city,
+        address_pincode: address.pincode,
+        address_country: address.country,
+        created_at: now,
+        updated_at: now,
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    const photos = await photosOf(
+      trx,
+      lines.map((l) => l.productId),
+    );
+    await trx
+      .insertInto('order_lines')
+      .values(
+        lines.map((line, position) => ({
+          order_id: order.id,
+          position,
+          product_id: line.productId,
+          option_value_id: line.optionValueId,
+          name: line.name,
+          photos: JSON.stringify(photos.get(line.productId) ?? []),
+          categories: JSON.stringify(
+            [...new Set([line.categoryId, line.rootCategoryId])].map(String),
+          ),
+          options: JSON.stringify(
+            line.option
+              ? [
+                  {
+                    optionValueId: String(line.optionValueId),
+                    name: line.option.optionName,
+                    value: line.option.value,
+                  },
+                ]
+              : [],
+          ),
+          quantity: line.quantity,
+          price: line.price,
+          sell_price: line.specialPrice,
+        })),
+      )
+      .execute();
+    await removeCartLines(
+      trx,
+      lines.flatMap((l) => (l.cartLineId === null ? [] : [l.cartLineId])),
+    );
+    if (request.installationId) {
+      await sendNotification(trx, {
+        userId: request.installationId,
+        message: `Your order #${code} has been placed.`,
+      });
+    }
+    return order;
+  });
+}
+
+function tooManyUnitsNow(line: QuotedLine) {
+  return storeError(`Sorry, ${line.name} has just sold out`, 'OUT_OF_STOCK');
+}
+
+export interface OrderWithLines {
+  order: OrderRow;
+  lines: OrderLineRow[];
+}
+
+async function attachLines(db: Db, orders: OrderRow[]): Promise<OrderWithLines[]> {
+  if (orders.length === 0) return [];
+  const lines = await db
+    .selectFrom('order_lines')
+    .selectAll()
+    .where(
+      'order_id',
+      'in',
+      orders.map((o) => o.id),
+    )
+    .orderBy('order_id')
+    .orderBy('position')
+    .execute();
+  return orders.map((order) => ({ order, lines: lines.filter((l) => l.order_id === order.id) }));
+}
+
+/** Orders newest first, of one account or (for the store) of everyone, optionally by status. */
+export async function listOrders(
+  db: Db,
+  filter: { userId?: number; status?: OrderStatus; limit: number; skip: number },
+): Promise<{ orders: OrderWithLines[]; total: number }> {
+  let base = db.selectFrom('orders');
+  if (filter.userId !== undefined) base = base.where('user_id', '=', filter.userId);
+  if (filter.status !== undefined) base = base.where('status', '=', filter.status);
+  const [orders, count] = await Promise.all([
+    base
+      .selectAll()
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(filter.limit)
+      .offset(filter.skip)
+      .execute(),
+    base.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+  ]);
+  return { orders: await attachLines(db, orders), total: Number(count.total) };
+}
+
+/** One order by its id or its code, with its lines. */
+export async function getOrder(
+  db: Db,
+  idOrCode: number | string,
+): Promise<OrderWithLines | undefined> {
+  const order = await db
+    .selectFrom('orders')
+    .selectAll()
+    .where(typeof idOrCode === 'number' ? 'id' : 'code', '=', idOrCode)
+    .executeTakeFirst();
+  return order ? (await attachLines(db, [order]))[0] : undefined;
+}
+
+const orderNotFound = () => storeError('Order not found', 'NOT_FOUND');
+
+async function changePlacedOrder(
+  db: Kysely<Database>,
+  input: { orderId: number; userId?: number },
+  to: 'Cancelled' | 'Delivered',
+): Promise<OrderRow> {
+  return db.transaction().execute(async (trx) => {
+    let update = trx
+      .updateTable('orders')
+      .set({ status: to, updated_at: nowIso() })
+      .where('id', '=', input.orderId)
+      .where('status', '=', 'Placed');
+    if (input.userId !== undefined) update = update.where('user_id', '=', input.userId);
+    const order = await update.returningAll().executeTakeFirst();
+    if (!order) {
+      let lookup = trx.selectFrom('orders').select('status').where('id', '=', input.orderId);
+      if (input.userId !== undefined) lookup = lookup.where('user_id', '=', input.userId);
+      const existing = await lookup.executeTakeFirst();
+      if (!existing) throw orderNotFound();
+      throw storeError(
+        to === 'Cancelled'
+          ? `Only orders being processed can be cancelled; this one is ${existing.status}`
+          : `Only orders being processed can be delivered; this one is ${existing.status}`,
+        'CONFLICT',
+      );
+    }
+    if (to === 'Cancelled') {
+      const lines = await trx
+        .selectFrom('order_lines')
+        .selectAll()
+        .where('order_id', '=', order.id)
+        .execute();
+      await giveStockBack(trx, lines);
+    }
+    if (order.installation_id) {
+      await sendNotification(trx, {
+        userId: order.installation_id,
+        message:
+          to === 'Cancelled'
+            ? `Your order #${order.code} has been cancelled.`
+            : `Your order #${order.code} has been delivered.`,
+      });
+    }
+    return order;
+  });
+}
+
+/** The shopper cancels one of their own orders while it is being processed. */
+export const cancelOwnOrder = (db: Kysely<Database>, userId: number, orderId: number) =>
+  changePlacedOrder(db, { orderId, userId }, 'Cancelled');
+
+/** The store cancels an order being processed: stock goes back and the shopper is told. */
+export const cancelOrderByStore = (db: Kysely<Database>, orderId: number) =>
+  changePlacedOrder(db, { orderId }, 'Cancelled');
+
+export const markOrderDelivered = (db: Kysely<Database>, orderId: number) =>
+  changePlacedOrder(db, { orderId }, 'Delivered');

@@ -1,0 +1,123 @@
+import { imageUrl } from '../catalog/model.js';
+import { requireSession } from '../context.js';
+import type { Order, Resolvers } from '../generated/resolvers.js';
+import { badInput } from '../errors.js';
+import * as validate from '../lib/validate.js';
+import type { Settings } from '../settings.js';
+import {
+  cancelOwnOrder,
+  listOrders,
+  orderStatuses,
+  placeOrder,
+  type OrderRequest,
+  type OrderWithLines,
+} from './repository.js';
+
+export function toOrder(settings: Settings, { order, lines }: OrderWithLines): Order {
+  return {
+    _id: String(order.id),
+    userId: order.installation_id ?? '',
+    products: lines.map((line) => ({
+      productId: String(line.product_id),
+      photos: (JSON.parse(line.photos) as string[]).map((file) => imageUrl(settings, file)),
+      name: line.name,
+      categories: JSON.parse(line.categories) as string[],
+      quantity: line.quantity,
+      price: line.price,
+      discount: line.price - line.sell_price,
+      sellPrice: line.sell_price,
+      options: JSON.parse(line.options) as { optionValueId: string; name: string; value: string }[],
+    })),
+    subTotal: order.sub_total,
+    deliveryCharge: order.delivery_charge,
+    totalPrice: order.total_price,
+    totalDiscount: order.total_discount,
+    status: order.status,
+    code: order.code,
+    createdAt: order.created_at,
+    deliveryAddress: {
+      // The snapshot belongs to its order alone, so it shares the order's id.
+      _id: String(order.id),
+      firstName: order.address_first_name,
+      lastName: order.address_last_name,
+      mobile: order.address_mobile,
+      email: order.address_email,
+      address: order.address_address,
+      area: order.address_area,
+      city: order.address_city,
+      pincode: order.address_pincode,
+      country: order.address_country,
+      createdAt: order.created_at,
+    },
+  };
+}
+
+function amount(label: string, value: number | null | undefined): number {
+  if (value === null || value === undefined) throw badInput(`Please give ${label}`);
+  if (value < 0) throw badInput(`${label} must not be negative`);
+  return value;
+}
+
+export const orderResolvers: Resolvers = {
+  Query: {
+    async getOrders(_, args, ctx) {
+      const session = await requireSession(ctx);
+      const page = validate.page(args.limit, args.skip, { limit: 20, maxLimit: 100 });
+      const status =
+        args.status == null || args.status === ''
+          ? undefined
+          : validate.oneOf('status', args.status, orderStatuses);
+      const { orders, total } = await listOrders(ctx.db, {
+        userId: session.userId,
+        status,
+        ...page,
+      });
+      return { orders: orders.map((o) => toOrder(ctx.settings, o)), totalOrder: total };
+    },
+  },
+  Mutation: {
+    async placeOrder(_, args, ctx) {
+      const session = await requireSession(ctx);
+      if ((args.paymentType ?? '') === '') throw badInput('Please choose a payment method');
+      const paymentType = validate.oneOf('paymentType', args.paymentType, [
+        'cod',
+        'paypal',
+      ] as const);
+      const kind = validate.oneOf('type', args.type, ['cartOrder', 'quickBuyOrder'] as const);
+      if ((args.addressId ?? '').trim() === '') throw badInput('Please choose a delivery address');
+      const tokenId = args.tokenId?.trim() || null;
+      if (tokenId && tokenId.length > 500) throw badInput('tokenId is too long');
+      const request: OrderRequest = {
+        userId: session.userId,
+        installationId: session.installationId,
+        kind,
+        addressId: validate.recordId(args.addressId, 'Address not found'),
+        paymentType,
+        tokenId,
+        claimed: {
+          subTotal: amount('subTotal', args.subTotal),
+          deliveryCharge: amount('deliveryCharge', args.deliveryCharge),
+          totalPrice: amount('totalPrice', args.totalPrice),
+          totalDiscount:
+            args.totalDiscount == null ? null : amount('totalDiscount', args.totalDiscount),
+        },
+      };
+      if (kind === 'quickBuyOrder') {
+        if (!args.product) throw badInput('Please give the product to order');
+        request.quickBuy = {
+          productId: validate.recordId(args.product.productId, 'Product not found'),
+          optionValueId: validate.optionValueChoice(args.product.optionValueIds),
+          quantity: validate.quantity(args.product.quantity, { allowZero: false }),
+        };
+      }
+      const order = await placeOrder(ctx.db, ctx.settings, request);
+      return String(order.id);
+    },
+    async cancelOrder(_, args, ctx) {
+      const session = await requireSession(ctx);
+      const orderId = validate.recordId(args.orderId, 'Order not found');
+      await cancelOwnOrder(ctx.db, session.userId, orderId);
+      return 'Order cancelled';
+    },
+  },
+};

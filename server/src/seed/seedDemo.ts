@@ -1,0 +1,161 @@
+import type { Kysely } from 'kysely';
+import { insertCategory, insertProducts } from '../catalog/repository.js';
+import type { Database } from '../db/types.js';
+import type { Logger } from '../logging.js';
+import { nowIso } from '../lib/time.js';
+import type { Settings } from '../settings.js';
+
+/** What a demo store is made of: the shape of the demo data module. */
+export interface DemoStore {
+  demoCategories: {
+    key: string;
+    name: string;
+    photo: string;
+    subCategories: { key: string; name: string; photo: string }[];
+  }[];
+  demoProducts: {
+    key: string;
+    name: string;
+    shortDescription: string;
+    description: string;
+    price: number;
+    specialPrice: number;
+    quantity: number;
+    categoryKey: string;
+    photos: string[];
+    popularity: number;
+    unitsSold: number;
+    options: {
+      name: string;
+      type: string;
+      values: { value: string; quantity: number; price: number; pricePrefix: 'plus' | 'minus' }[];
+    }[];
+  }[];
+  demoBanners: { photo: string }[];
+  demoNotifications: string[];
+  termsHtml: string;
+  privacyPolicyHtml: string;
+}
+
+/**
+ * Fills an empty store with the given data, in one transaction. The terms row goes in first
+ * and doubles as the marker: of several instances starting together only one seeds.
+ * Answers false when the store already had its data.
+ */
+export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const now = nowIso();
+    const marker = await trx
+      .insertInto('content')
+      .values({ key: 'terms', html: store.termsHtml, updated_at: now })
+      .onConflict((oc) => oc.column('key').doNothing())
+      .returning('key')
+      .executeTakeFirst();
+    if (!marker) return false;
+    await trx
+      .insertInto('content')
+      .values({ key: 'privacy', html: store.privacyPolicyHtml, updated_at: now })
+      .execute();
+
+    const categoryIds = new Map<string, number>();
+    for (const [index, category] of store.demoCategories.entries()) {
+      const id = await insertCategory(trx, {
+        name: category.name,
+        photo: category.photo,
+        parentId: null,
+        sortOrder: index,
+      });
+      categoryIds.set(category.key, id);
+      for (const [subIndex, sub] of category.subCategories.entries()) {
+        categoryIds.set(
+          sub.key,
+          await insertCategory(trx, {
+            name: sub.name,
+            photo: sub.photo,
+            parentId: id,
+            sortOrder: subIndex,
+          }),
+        );
+      }
+    }
+
+    await insertProducts(
+      trx,
+      store.demoProducts.map((product) => {
+        const categoryId = categoryIds.get(product.categoryKey);
+        if (categoryId === undefined) {
+          throw new Error(
+            `Demo product ${product.key} names unknown category ${product.categoryKey}`,
+          );
+        }
+        return {
+          categoryId,
+          name: product.name,
+          shortDescription: product.shortDescription,
+          description: product.description,
+          price: product.price,
+          specialPrice: product.specialPrice,
+          stock: product.quantity,
+          popularity: product.popularity,
+          unitsSold: product.unitsSold,
+          photos: product.photos,
+          options: product.options.map((option) => ({
+            name: option.name,
+            type: option.type,
+            values: option.values.map((v) => ({
+              value: v.value,
+              stock: v.quantity,
+              price: v.price,
+              pricePrefix: v.pricePrefix,
+            })),
+          })),
+        };
+      }),
+    );
+
+    if (store.demoBanners.length > 0) {
+      await trx
+        .insertInto('banners')
+        .values(store.demoBanners.map((b, position) => ({ photo: b.photo, position, visible: 1 })))
+        .execute();
+    }
+    // Listed newest first, so the first message gets the latest time.
+    const sentAt = Date.now();
+    if (store.demoNotifications.length > 0) {
+      await trx
+        .insertInto('notifications')
+        .values(
+          store.demoNotifications.map((message, index) => ({
+            installation_id: null,
+            message,
+            created_at: new Date(sentAt - index * 3_600_000).toISOString(),
+          })),
+        )
+        .execute();
+    }
+    return true;
+  });
+}
+
+// Loaded by name so the server starts without the demo modules when seeding is off.
+const demoDataModule = './demoData.js';
+const demoImagesModule = './images.js';
+
+/** On first start, renders the demo pictures and fills the empty store with the demo data. */
+export async function seedDemo(db: Kysely<Database>, settings: Settings, log: Logger) {
+  const seeded = await db
+    .selectFrom('content')
+    .select('key')
+    .where('key', '=', 'terms')
+    .executeTakeFirst();
+  const images = (await import(demoImagesModule)) as {
+    renderDemoImages: (dir: string) => Promise<void>;
+  };
+  // Pictures are checked on every start: a new images folder gets them again.
+  await images.renderDemoImages(settings.imagesDir);
+  if (seeded) return;
+  const data = (await import(demoDataModule)) as DemoStore;
+  if (await seedStore(db, data)) {
+    log.info({ products: data.demoProducts.length }, 'demo store seeded');
+  }
+}
