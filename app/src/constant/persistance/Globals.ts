@@ -1,0 +1,2 @@
+/** The in-memory recent-search list, newest first. */
+export const Globals = { searchHistory: [] as string[] };

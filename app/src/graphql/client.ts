@@ -1,0 +1,90 @@
+import { ApolloClient } from '@apollo/client/core';
+import { InMemoryCache } from '@apollo/client/cache';
+import { ApolloLink } from '@apollo/client/link';
+import { CachePersistor } from 'apollo3-cache-persist';
+import { graphqlEndpoint } from '../config';
+import { Preference_Helper } from '../constant/persistance/Preference_Helper';
+import { cacheStorage } from './cacheStorage';
+import { createAuthorizationLink, createTransportLink, type FetchFunction } from './link';
+
+export const CACHE_STORE_NAME = 'graphqlClientStore';
+
+/** The shared client and what a second, unauthenticated client needs to reach the same backend. */
+export type GraphqlClient = {
+  apollo: ApolloClient;
+  cache: InMemoryCache;
+  endpoint: string;
+  fetchFunction: FetchFunction;
+};
+
+/** Objects with `__typename` and `_id` are stored once under both; the rest stay embedded. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    dataIdFromObject: (object) =>
+      typeof object.__typename === 'string' && object._id != null
+        ? `${object.__typename}:${String(object._id)}`
+        : undefined,
+    // Profiles have no id of their own and always belong to the one user around them.
+    typePolicies: { Profile: { merge: true } },
+  });
+}
+
+function createApollo(link: ApolloLink, cache: InMemoryCache): ApolloClient {
+  return new ApolloClient({ link, cache, devtools: { enabled: false } });
+}
+
+export type ClientOptions = {
+  endpoint?: string;
+  fetchFunction?: FetchFunction;
+  cache?: InMemoryCache;
+  getToken?: () => Promise<string | undefined>;
+};
+
+export function createGraphqlClient(options: ClientOptions = {}): GraphqlClient {
+  const endpoint = options.endpoint ?? graphqlEndpoint;
+  const fetchFunction = options.fetchFunction ?? ((url, init) => fetch(url, init));
+  const cache = options.cache ?? createCache();
+  const getToken = options.getToken ?? (() => Preference_Helper.getToken());
+  const link = ApolloLink.from([
+    createAuthorizationLink(getToken),
+    createTransportLink(endpoint, fetchFunction),
+  ]);
+  return { apollo: createApollo(link, cache), cache, endpoint, fetchFunction };
+}
+
+/** A client of its own for one request: no authorization step, a new cache. */
+export function createUnauthenticatedClient(shared: GraphqlClient): GraphqlClient {
+  const cache = createCache();
+  const link = createTransportLink(shared.endpoint, shared.fetchFunction);
+  return { ...shared, apollo: createApollo(link, cache), cache };
+}
+
+let storeCache: InMemoryCache | undefined;
+let sharedClient: GraphqlClient | undefined;
+
+/**
+ * Opens the persistent store behind the result cache and loads what earlier runs kept. A store
+ * whose content cannot be read is emptied rather than keeping the app from starting.
+ */
+export async function openCacheStore(): Promise<void> {
+  const cache = createCache();
+  const persistor = new CachePersistor({
+    cache,
+    storage: cacheStorage(),
+    key: CACHE_STORE_NAME,
+    maxSize: false,
+    trigger: 'write',
+  });
+  try {
+    await persistor.restore();
+  } catch {
+    await persistor.purge();
+  }
+  storeCache = cache;
+}
+
+/** The app's one client, built on first use over the opened store. */
+export function getSharedClient(): GraphqlClient {
+  sharedClient ??= createGraphqlClient({ cache: storeCache });
+  return sharedClient;
+}

@@ -1,0 +1,14 @@
+import * as documents from './documents';
+
+export { documents };
+export type * from './generated/operations';
+export { openCacheStore, CACHE_STORE_NAME, createGraphqlClient, createCache } from './client';
+export type { GraphqlClient, ClientOptions } from './client';
+export type { FetchFunction } from './link';
+export { GraphqlProvider, useGraphqlClient } from './GraphqlProvider';
+export { useWatchedQuery, useMutationRunner } from './hooks';
+export type { MutationHandlers } from './hooks';
+export { oneShotQuery, unauthenticatedOneShotQuery } from './operations';
+export type { QueryResult, OneShotOptions } from './operations';
+export { OperationException, TransportFailure } from './OperationException';
+export type { GraphQLErrorLike } from './OperationException';

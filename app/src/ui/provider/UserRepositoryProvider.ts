@@ -1,0 +1,14 @@
+import type { GetUserDetailsQuery } from '../../graphql';
+import { ChangeNotifier } from './ChangeNotifier';
+
+export type UserRecord = NonNullable<GetUserDetailsQuery['getUserDetails']>;
+
+/** The last fetched user record; nothing clears it, sign-out included. */
+export class UserRepositoryProvider extends ChangeNotifier {
+  userRecord: UserRecord | undefined = undefined;
+
+  setUserData(record: UserRecord): void {
+    this.userRecord = record;
+    this.notifyListeners();
+  }
+}

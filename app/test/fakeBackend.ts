@@ -1,0 +1,62 @@
+import { getOperationAST, parse } from 'graphql';
+import type { FetchFunction } from '../src/graphql';
+
+export const TEST_ENDPOINT = 'http://127.0.0.1:4000/graphql';
+
+export type CapturedRequest = {
+  url: string;
+  method: string | undefined;
+  /** Header names and values in the order the request set them. */
+  headers: [string, string][];
+  bodyText: string;
+  body: { operationName: unknown; variables: Record<string, unknown>; query: string };
+  operationName: string;
+};
+
+/** What the fake backend does with one request. */
+export type FakeAnswer =
+  { status?: number; body: unknown } | { status?: number; text: string } | { noAnswer: true };
+
+export type Responder = (request: CapturedRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export type FakeBackend = {
+  fetchFunction: FetchFunction;
+  requests: CapturedRequest[];
+  /** Requests of one operation, in the order they were sent. */
+  requestsFor(operationName: string): CapturedRequest[];
+  respondWith(responder: Responder): void;
+};
+
+export const data = (value: unknown): FakeAnswer => ({ body: { data: value } });
+
+/** Captures every request the client sends and answers it with `responder`. */
+export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): FakeBackend {
+  const requests: CapturedRequest[] = [];
+  let respond = responder;
+  const fetchFunction: FetchFunction = async (url, init) => {
+    const bodyText = String(init.body);
+    const body = JSON.parse(bodyText) as CapturedRequest['body'];
+    const request: CapturedRequest = {
+      url,
+      method: init.method,
+      headers: (init.headers as [string, string][]).map(([name, value]) => [name, value]),
+      bodyText,
+      body,
+      operationName: getOperationAST(parse(body.query))?.name?.value ?? '',
+    };
+    requests.push(request);
+    const answer = await respond(request);
+    if (init.signal?.aborted) throw new DOMException('aborted', 'AbortError');
+    if ('noAnswer' in answer) throw new TypeError('Network request failed');
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+    return { status: answer.status ?? 200, text: async () => text } as Response;
+  };
+  return {
+    fetchFunction,
+    requests,
+    requestsFor: (name) => requests.filter((r) => r.operationName === name),
+    respondWith(next) {
+      respond = next;
+    },
+  };
+}
