@@ -100,7 +100,9 @@ const initialSchema: Migration = {
 
     await db.schema
       .createTable('product_words')
-      .addColumn('word', 'text', (col) => col.notNull())
+      // Word prefixes are searched with >= / < ranges, which the primary key serves only in
+      // byte order: SQLite compares text that way already, PostgreSQL needs the C collation.
+      .addColumn('word', isPostgres(db) ? sql`text collate "C"` : 'text', (col) => col.notNull())
       .addColumn('product_id', 'integer', (col) =>
         col.notNull().references('products.id').onDelete('cascade'),
       )
@@ -112,12 +114,6 @@ const initialSchema: Migration = {
       .on('product_words')
       .column('product_id')
       .execute();
-    if (isPostgres(db)) {
-      // Word prefixes are searched with >= / < ranges: those need byte order, not the locale's.
-      await sql`create index product_words_prefix_idx on product_words (word text_pattern_ops, product_id, weight)`.execute(
-        db,
-      );
-    }
 
     await withId(db, db.schema.createTable('product_options'))
       .addColumn('product_id', 'integer', (col) =>
@@ -341,9 +337,17 @@ export const migrations: Record<string, Migration> = {
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
 export async function migrateToLatest(db: Kysely<Database>): Promise<MigrationResultSet> {
+  // Kysely looks for its bookkeeping tables in every schema; name ours so that a database
+  // holding several schemas (one per test file, say) still migrates each on its own.
+  let migrationTableSchema: string | undefined;
+  if (isPostgres(db)) {
+    const { rows } = await sql<{ schema: string }>`select current_schema() as schema`.execute(db);
+    migrationTableSchema = rows[0]?.schema;
+  }
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations },
+    ...(migrationTableSchema ? { migrationTableSchema } : {}),
   });
   const result = await migrator.migrateToLatest();
   if (result.error) {

@@ -1,0 +1,241 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { newShopper, startStore, type TestStore } from './support.js';
+
+let store: TestStore;
+
+beforeAll(async () => {
+  store = await startStore({
+    settings: {
+      loginMaxFailuresPerEmail: 3,
+      loginMaxFailuresPerClient: 1000,
+      loginWindowMinutes: 15,
+    },
+  });
+});
+
+const account = (overrides: Record<string, string | null> = {}) => ({
+  name: 'Ravi Kumar',
+  email: `ravi.${Math.random().toString(36).slice(2)}@example.com`,
+  password: 'secret123',
+  mobile: '9876543210',
+  ...overrides,
+});
+
+describe('addUser', () => {
+  it('creates an account and keeps only an argon2id hash of the password', async () => {
+    const input = account();
+    const user = await store.data('addUser', input);
+    expect(user).toMatchObject({
+      email: input.email,
+      profile: { name: 'Ravi Kumar', mobile: '9876543210', photo: null },
+    });
+    const row = await store.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', Number(user._id))
+      .executeTakeFirstOrThrow();
+    expect(row.password_hash).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
+    expect(row.password_hash).not.toContain(input.password);
+  });
+
+  it('refuses an e-mail already used, whatever its case', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    expect(
+      await store.error('addUser', { ...account(), email: input.email.toUpperCase() }),
+    ).toEqual({
+      message: 'An account with this email already exists',
+      code: 'CONFLICT',
+    });
+  });
+
+  it.each([
+    [{ email: 'not-an-email' }, 'Please enter a valid email'],
+    [{ email: '' }, 'Please enter email'],
+    [{ password: 'five5' }, 'Password must contain at least 6 characters'],
+    [{ name: '   ' }, 'Please enter name'],
+    [{ name: 'x'.repeat(101) }, 'Name must be at most 100 characters'],
+    [{ mobile: '98765432100' }, 'Mobile number must be at most 10 characters'],
+    [{ mobile: '98765-4321' }, 'Mobile number must be digits only, at most 10'],
+    [{ mobile: null }, 'Please enter mobile number'],
+  ])('refuses %j with a message and creates nothing', async (overrides, message) => {
+    const before = await store.db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect(await store.error('addUser', account(overrides))).toEqual({
+      message,
+      code: 'BAD_USER_INPUT',
+    });
+    const after = await store.db
+      .selectFrom('users')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
+    expect(Number(after.n)).toBe(Number(before.n));
+  });
+});
+
+describe('authUser and sessions', () => {
+  it('opens a session bound to the installation; the database keeps only the token hash', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    const userId = await store.data<string>('getTempUserId');
+    const auth = await store.data('authUser', {
+      userId,
+      email: input.email.toUpperCase(),
+      password: input.password,
+    });
+    expect(auth).toMatchObject({ name: 'Ravi Kumar', email: input.email });
+    expect(Buffer.from(auth.token, 'base64url')).toHaveLength(32);
+    const sessions = await store.db
+      .selectFrom('sessions')
+      .selectAll()
+      .where('installation_id', '=', userId)
+      .execute();
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0]!.token_hash).not.toBe(auth.token);
+    expect(await store.data('getUserDetails', {}, auth.token)).toMatchObject({
+      email: input.email,
+    });
+  });
+
+  it('gives a wrong e-mail and a wrong password the same answer', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    const wrongPassword = await store.error('authUser', {
+      userId: '',
+      email: input.email,
+      password: 'nope-nope',
+    });
+    const wrongEmail = await store.error('authUser', {
+      userId: '',
+      email: `x${input.email}`,
+      password: input.password,
+    });
+    expect(wrongPassword).toEqual({
+      message: 'Invalid email or password',
+      code: 'UNAUTHENTICATED',
+    });
+    expect(wrongEmail).toEqual(wrongPassword);
+  });
+
+  it('refuses a user id that was never issued', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    expect((await store.error('authUser', { userId: 'a'.repeat(32), ...input })).message).toBe(
+      'Unknown user id',
+    );
+  });
+
+  it('throttles repeated failures for one e-mail, even with the right password then', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    for (let i = 0; i < 3; i += 1) {
+      expect(
+        (await store.error('authUser', { userId: '', email: input.email, password: `wrong-${i}` }))
+          .code,
+      ).toBe('UNAUTHENTICATED');
+    }
+    expect(
+      await store.error('authUser', { userId: '', email: input.email, password: input.password }),
+    ).toEqual({
+      message: 'Too many failed logins. Please wait 15 minutes and try again.',
+      code: 'TOO_MANY_ATTEMPTS',
+    });
+    // The counters name the e-mail only by its hash.
+    const rows = await store.db.selectFrom('login_attempts').select('throttle_key').execute();
+    expect(rows.some((r) => r.throttle_key.includes(input.email))).toBe(false);
+  });
+
+  it('throttles one client across e-mails', async () => {
+    const strict = await startStore({
+      settings: { loginMaxFailuresPerEmail: 100, loginMaxFailuresPerClient: 2 },
+    });
+    for (let i = 0; i < 2; i += 1) {
+      expect(
+        (
+          await strict.error('authUser', {
+            userId: '',
+            email: `nobody${i}@example.com`,
+            password: 'whatever',
+          })
+        ).code,
+      ).toBe('UNAUTHENTICATED');
+    }
+    expect(
+      (
+        await strict.error('authUser', {
+          userId: '',
+          email: 'nobody9@example.com',
+          password: 'whatever',
+        })
+      ).code,
+    ).toBe('TOO_MANY_ATTEMPTS');
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['the text null', 'null'],
+    ['an unknown token', 'bm90LWEtcmVhbC10b2tlbg'],
+  ])('answers "Token is required" for %s', async (_label, token) => {
+    expect(await store.error('getUserDetails', {}, token)).toEqual({
+      message: 'Token is required',
+      code: 'UNAUTHENTICATED',
+    });
+    expect((await store.error('editUser', { name: 'X' }, token)).message).toBe('Token is required');
+  });
+
+  it('refuses an expired session', async () => {
+    const shopper = await newShopper(store);
+    await store.db
+      .updateTable('sessions')
+      .set({ expires_at: '2000-01-01T00:00:00.000Z' })
+      .where('installation_id', '=', shopper.userId)
+      .execute();
+    expect((await store.error('getUserDetails', {}, shopper.token)).message).toBe(
+      'Token is required',
+    );
+  });
+});
+
+describe('editUser', () => {
+  it('changes the profile; a photo left out keeps the one stored', async () => {
+    const shopper = await newShopper(store);
+    const edited = await store.data(
+      'editUser',
+      {
+        name: 'Asha R',
+        email: `new.${shopper.email}`,
+        mobile: '9123456789',
+        photo: '/data/user/0/kovo/avatar.jpg',
+      },
+      shopper.token,
+    );
+    expect(edited).toMatchObject({
+      email: `new.${shopper.email}`,
+      profile: { name: 'Asha R', mobile: '9123456789', photo: '/data/user/0/kovo/avatar.jpg' },
+    });
+    const again = await store.data(
+      'editUser',
+      { name: 'Asha Rao', email: `new.${shopper.email}`, mobile: '9123456789', photo: null },
+      shopper.token,
+    );
+    expect(again.profile).toMatchObject({
+      name: 'Asha Rao',
+      photo: '/data/user/0/kovo/avatar.jpg',
+    });
+  });
+
+  it('refuses an e-mail of another account and bad fields, changing nothing', async () => {
+    const first = await newShopper(store);
+    const second = await newShopper(store);
+    const before = await store.data('getUserDetails', {}, second.token);
+    expect(
+      (await store.error('editUser', { email: first.email.toUpperCase() }, second.token)).code,
+    ).toBe('CONFLICT');
+    expect((await store.error('editUser', { name: 'B', mobile: '12ab' }, second.token)).code).toBe(
+      'BAD_USER_INPUT',
+    );
+    expect(await store.data('getUserDetails', {}, second.token)).toEqual(before);
+  });
+});

@@ -1,0 +1,308 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ids, startStore, type TestStore } from './support.js';
+
+let store: TestStore;
+let id: Awaited<ReturnType<typeof ids>>;
+
+beforeAll(async () => {
+  store = await startStore();
+  id = await ids(store.db);
+});
+
+const names = (list: { products: { name: string }[] }) => list.products.map((p) => p.name);
+const defaultFilter = {
+  priceRange: [{ minPrice: 0, maxPrice: 500000 }],
+  discount: { type: '', value: 10 },
+};
+
+describe('getCategories', () => {
+  it('lists the top-level categories in store order, or the sub-categories of one', async () => {
+    const top = await store.data('getCategories');
+    expect(top.categories.map((c: { name: string }) => c.name)).toEqual([
+      'Fashion',
+      'Electronics',
+      'Garden',
+    ]);
+    expect(top.totalCategory).toBe(3);
+    expect(top.categories[0].photo).toBe('http://cdn.test/images/fashion.webp');
+
+    const subs = await store.data('getCategories', { categoryId: id.category('Fashion'), skip: 0 });
+    expect(subs.categories.map((c: { name: string }) => c.name)).toEqual(['Men', 'Women']);
+    expect(subs.totalCategory).toBe(2);
+
+    const none = await store.data('getCategories', { categoryId: id.category('Garden'), skip: 0 });
+    expect(none).toEqual({ categories: [], totalCategory: 0, __typename: 'CategoryList' });
+  });
+});
+
+describe('getProducts', () => {
+  it('matches a top-level category through its sub-categories, in store order', async () => {
+    const list = await store.data('getProducts', { categoryId: id.category('Fashion'), skip: 0 });
+    expect(names(list)).toEqual([
+      'Classic Cotton Shirt',
+      'Slim Denim Jeans',
+      'Summer Floral Dress',
+      'Leather Walking Shoes',
+    ]);
+    expect(list.totalProduct).toBe(4);
+    const sub = await store.data('getProducts', { categoryId: id.category('Women'), skip: 0 });
+    expect(names(sub)).toEqual(['Summer Floral Dress', 'Leather Walking Shoes']);
+    expect(sub.products[0]).toMatchObject({
+      price: 120,
+      specialPrice: 60,
+      categories: [id.category('Women'), id.category('Fashion')],
+      photos: ['http://cdn.test/images/dress-1.webp', 'http://cdn.test/images/dress-2.webp'],
+    });
+  });
+
+  it.each([
+    [
+      'popularity',
+      ['Slim Denim Jeans', 'Summer Floral Dress', 'Classic Cotton Shirt', 'Leather Walking Shoes'],
+    ],
+    [
+      'LTH',
+      ['Summer Floral Dress', 'Slim Denim Jeans', 'Classic Cotton Shirt', 'Leather Walking Shoes'],
+    ],
+    [
+      'HTL',
+      ['Leather Walking Shoes', 'Classic Cotton Shirt', 'Slim Denim Jeans', 'Summer Floral Dress'],
+    ],
+    [
+      'alphabetical',
+      ['Classic Cotton Shirt', 'Leather Walking Shoes', 'Slim Denim Jeans', 'Summer Floral Dress'],
+    ],
+  ])('sorts a category listing by %s (price charged for LTH/HTL)', async (sortBy, expected) => {
+    const list = await store.data('getProducts', {
+      categoryId: id.category('Fashion'),
+      limit: 100,
+      skip: 0,
+      sortBy,
+      filter: defaultFilter,
+    });
+    expect(names(list)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      '$249 and Below',
+      { minPrice: 0, maxPrice: 249 },
+      [
+        'Phone Case',
+        'Summer Floral Dress',
+        'Slim Denim Jeans',
+        'Classic Cotton Shirt',
+        'Wireless Earbuds',
+      ],
+    ],
+    ['$250 - $499 (nothing)', { minPrice: 250, maxPrice: 499 }, []],
+    ['$500 - $999', { minPrice: 500, maxPrice: 999 }, ['Smartphone X']],
+    [
+      '$2500 and Above: maxPrice 0 is no bound',
+      { minPrice: 2500, maxPrice: 0 },
+      ['Leather Walking Shoes'],
+    ],
+  ])('bounds the price charged: %s', async (_label, range, expected) => {
+    const list = await store.data('getProducts', {
+      limit: 100,
+      skip: 0,
+      sortBy: 'LTH',
+      filter: { priceRange: [range], discount: { type: '', value: 10 } },
+    });
+    expect(names(list)).toEqual(expected);
+    expect(list.totalProduct).toBe(expected.length);
+  });
+
+  it.each([
+    // Discounts: shirt 25, jeans 0, dress 50, shoes 3, phone 10, case 50, earbuds 20.
+    ['maximum', 10, ['Slim Denim Jeans', 'Leather Walking Shoes', 'Smartphone X']],
+    [
+      'minimum',
+      20,
+      ['Classic Cotton Shirt', 'Summer Floral Dress', 'Phone Case', 'Wireless Earbuds'],
+    ],
+    ['minimum', 50, ['Summer Floral Dress', 'Phone Case']],
+    [
+      '',
+      60,
+      [
+        'Classic Cotton Shirt',
+        'Slim Denim Jeans',
+        'Summer Floral Dress',
+        'Leather Walking Shoes',
+        'Smartphone X',
+        'Phone Case',
+        'Wireless Earbuds',
+      ],
+    ],
+  ])('bounds the discount percentage: %s %d', async (type, value, expected) => {
+    const list = await store.data('getProducts', {
+      limit: 100,
+      skip: 0,
+      sortBy: '',
+      filter: { priceRange: [{ minPrice: 0, maxPrice: 500000 }], discount: { type, value } },
+    });
+    expect(names(list)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'special',
+      4,
+      ['Summer Floral Dress', 'Phone Case', 'Classic Cotton Shirt', 'Wireless Earbuds'],
+    ],
+    ['bestSelling', 2, ['Smartphone X', 'Leather Walking Shoes']],
+    [
+      'popular',
+      undefined,
+      [
+        'Smartphone X',
+        'Slim Denim Jeans',
+        'Summer Floral Dress',
+        'Wireless Earbuds',
+        'Classic Cotton Shirt',
+        'Leather Walking Shoes',
+        'Phone Case',
+      ],
+    ],
+  ])('lists the %s products as the home page asks', async (type, limit, expected) => {
+    const list = await store.data('getProducts', limit ? { limit, type } : { type });
+    expect(names(list)).toEqual(expected);
+  });
+
+  it('counts every match while returning one page', async () => {
+    const list = await store.data('getProducts', { limit: 2, skip: 1, type: 'special' });
+    expect(names(list)).toEqual(['Phone Case', 'Classic Cotton Shirt']);
+    // Every discounted product, however slight the discount (the shoes are 3% off).
+    expect(list.totalProduct).toBe(6);
+  });
+
+  it('searches names before descriptions, any case, word prefixes included', async () => {
+    const list = await store.data('getProducts', { limit: 10, skip: 0, search: 'SHIRT' });
+    // The shirt has the word in its name, the dress only in its description.
+    expect(names(list)).toEqual(['Classic Cotton Shirt', 'Summer Floral Dress']);
+    expect(
+      names(await store.data('getProducts', { limit: 10, skip: 0, search: 'walk shoe' })),
+    ).toEqual(['Leather Walking Shoes']);
+    // The category's name counts too; every word must match.
+    expect(
+      names(await store.data('getProducts', { limit: 10, skip: 0, search: 'phones case' })),
+    ).toEqual(['Phone Case']);
+    expect(
+      await store.data('getProducts', { limit: 10, skip: 0, search: 'shirt rocket' }),
+    ).toMatchObject({
+      products: [],
+      totalProduct: 0,
+    });
+  });
+
+  it('leaves out the product named by productId', async () => {
+    const list = await store.data('getProducts', {
+      categoryId: id.category('Phones'),
+      productId: id.product('Smartphone X'),
+    });
+    expect(names(list)).toEqual(['Phone Case', 'Wireless Earbuds']);
+  });
+
+  it.each([
+    [{ limit: 0 }, 'limit must be from 1 to 100'],
+    [{ limit: 101 }, 'limit must be from 1 to 100'],
+    [{ skip: -1 }, 'skip must be 0 or more'],
+    [{ sortBy: 'cheapest' }, 'SortBy must be one of'],
+    [{ type: 'newest' }, 'Type must be one of'],
+    [
+      { filter: { priceRange: [{ minPrice: 500, maxPrice: 100 }] } },
+      'maxPrice must not be below minPrice',
+    ],
+    [{ filter: { discount: { type: 'most', value: 10 } } }, 'Discount type must be one of'],
+    [
+      { filter: { discount: { type: 'minimum', value: 101 } } },
+      'Discount value must be from 0 to 100',
+    ],
+    [{ search: 'x'.repeat(201) }, 'Search text must be at most 200 characters'],
+  ])('refuses bad variables %j with a message', async (variables, message) => {
+    const error = await store.error('getProducts', variables);
+    expect(error.message).toContain(message);
+    expect(error.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('runs a bounded number of statements for a page of 100 products', async () => {
+    const statements = await store.countStatements(() =>
+      store.data('getProducts', {
+        categoryId: id.category('Fashion'),
+        limit: 100,
+        skip: 0,
+        sortBy: 'HTL',
+        filter: defaultFilter,
+      }),
+    );
+    // Category lookup, page, count, photos.
+    expect(statements).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('getProductDetails', () => {
+  it('gives options with their stock, similar products and the delivery terms', async () => {
+    const details = await store.data('getProductDetails', {
+      productId: id.product('Classic Cotton Shirt'),
+    });
+    expect(details).toMatchObject({
+      name: 'Classic Cotton Shirt',
+      shortDescription: 'Classic Cotton Shirt in short',
+      description: '<p>Classic Cotton Shirt, made to last.</p>',
+      price: 200,
+      specialPrice: 150,
+      quantity: 20,
+      deliveryCharge: store.settings.deliveryCharge,
+      freeOrderDeliveryLimit: store.settings.freeDeliveryFrom,
+    });
+    expect(details.options).toHaveLength(1);
+    expect(details.options[0]).toMatchObject({ name: 'Size', type: 'radio' });
+    expect(
+      details.options[0].optionValues.map(
+        (v: { value: string; quantity: number; price: number; pricePrefix: string }) => [
+          v.value,
+          v.quantity,
+          v.price,
+          v.pricePrefix,
+        ],
+      ),
+    ).toEqual([
+      ['S', 5, 0, 'plus'],
+      ['M', 5, 0, 'plus'],
+      ['L', 5, 0, 'plus'],
+      ['XL', 3, 3, 'plus'],
+    ]);
+    // Same sub-category, most popular first, the product itself left out.
+    expect(details.similarProducts.map((p: { name: string }) => p.name)).toEqual([
+      'Slim Denim Jeans',
+    ]);
+  });
+
+  it('answers null for a product that does not exist', async () => {
+    expect(await store.data('getProductDetails', { productId: '999999' })).toBeNull();
+    expect((await store.error('getProductDetails', { productId: 'abc' })).code).toBe('NOT_FOUND');
+  });
+
+  it('runs a bounded number of statements', async () => {
+    const statements = await store.countStatements(() =>
+      store.data('getProductDetails', { productId: id.product('Smartphone X') }),
+    );
+    // Product, photos (product and similar ones together), options, similar products.
+    expect(statements).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('public content', () => {
+  it('serves banners and the two policy texts as stored', async () => {
+    const banners = await store.data('getBanners');
+    expect(banners.map((b: { photo: string; visible: boolean }) => [b.photo, b.visible])).toEqual([
+      ['http://cdn.test/images/banner-1.webp', true],
+      ['http://cdn.test/images/banner-2.webp', true],
+    ]);
+    expect(await store.data('getTerms')).toBe(
+      '<h1>Terms</h1><p>100% fair, #1 in café service.</p>',
+    );
+    expect(await store.data('getPrivacyPolicy')).toBe('<h1>Privacy</h1><p>Données protégées.</p>');
+  });
+});
