@@ -1,0 +1,285 @@
+import { parseArgs, type ParseArgsConfig } from 'node:util';
+import type { Kysely } from 'kysely';
+import { getProduct, optionsOf, setProductStock } from '../catalog/repository.js';
+import type { Database, OrderStatus } from '../db/types.js';
+import { maxMessageLength, sendNotification } from '../notification/repository.js';
+import {
+  cancelOrderByStore,
+  getOrder,
+  listOrders,
+  markOrderDelivered,
+  orderStatuses,
+  type OrderWithLines,
+} from '../order/repository.js';
+
+export interface CommandIo {
+  out: (line: string) => void;
+  err: (line: string) => void;
+}
+
+/** A mistake in what the operator typed: nothing was changed. */
+class UsageError extends Error {}
+
+export const usage = `Usage: npm run store -- <command>
+
+Commands:
+  orders [--status Placed|Delivered|Cancelled] [--limit N] [--skip N]
+                          list orders, newest first
+  order <id or code>      show one order with its lines and delivery address
+  deliver <id or code>    mark an order being processed as delivered
+  cancel <id or code>     cancel an order being processed; its stock goes back
+  stock <product id> <units> [--option <option value id>]
+                          set the stock of a product, or of one of its option values
+  notify (--all | --user <user id>) <message>
+                          send a notification to everyone or to one user id
+  help                    show this text`;
+
+const maxListed = 1000;
+
+function parse<T extends NonNullable<ParseArgsConfig['options']>>(args: string[], options: T) {
+  try {
+    return parseArgs({ args, options, strict: true, allowPositionals: true });
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+function wholeNumber(text: string | undefined, what: string, min: number, max: number): number {
+  if (text === undefined || !/^\d+$/.test(text) || Number(text) < min || Number(text) > max) {
+    throw new UsageError(
+      `${what} must be a whole number from ${min} to ${max}, got "${text ?? ''}"`,
+    );
+  }
+  return Number(text);
+}
+
+function exactlyOne(positionals: string[], what: string): string {
+  if (positionals.length !== 1) {
+    throw new UsageError(
+      `Give exactly one ${what}${positionals.length > 1 ? ', not several' : ''}`,
+    );
+  }
+  return positionals[0]!;
+}
+
+function statusOf(text: string): OrderStatus {
+  const status = orderStatuses.find((s) => s.toLowerCase() === text.trim().toLowerCase());
+  if (!status)
+    throw new UsageError(`Status must be one of ${orderStatuses.join(', ')}, got "${text}"`);
+  return status;
+}
+
+/** An order by its id, or by its code with or without the "#" the shoppers see. */
+async function findOrder(db: Kysely<Database>, reference: string): Promise<OrderWithLines> {
+  const text = reference.trim();
+  let found: OrderWithLines | undefined;
+  if (/^\d+$/.test(text) && Number(text) <= Number.MAX_SAFE_INTEGER) {
+    found = await getOrder(db, Number(text));
+  }
+  // Order codes are 8 letters and digits, so an all-digit code is possible too.
+  if (!found && /^#?[A-Za-z0-9]{8}$/.test(text)) {
+    found = await getOrder(db, text.replace(/^#/, '').toUpperCase());
+  }
+  if (!found) throw new UsageError(`No order with id or code "${reference}"`);
+  return found;
+}
+
+const dollars = (amount: number) => `$${amount}`;
+const when = (iso: string) => `${iso.slice(0, 16).replace('T', ' ')} UTC`;
+
+function optionText(options: string): string {
+  const chosen = JSON.parse(options) as { name: string; value: string }[];
+  return chosen.length === 0 ? '' : ` (${chosen.map((o) => `${o.name}: ${o.value}`).join(', ')})`;
+}
+
+function describeOrder({ order, lines }: OrderWithLines, io: CommandIo): void {
+  io.out(
+    `Order #${order.code} (id ${order.id}), ${order.status}, placed ${when(order.created_at)}`,
+  );
+  io.out(
+    `  Paid by ${order.payment_type}; account ${order.user_id}; user id ${order.installation_id ?? '(none)'}`,
+  );
+  io.out(
+    `  Deliver to ${order.address_first_name} ${order.address_last_name}, ${order.address_address}, ` +
+      `${order.address_area}, ${order.address_city} ${order.address_pincode}, ${order.address_country}; ` +
+      `${order.address_mobile}, ${order.address_email}`,
+  );
+  for (const line of lines) {
+    io.out(
+      `  ${line.quantity} x ${line.name}${optionText(line.options)} (product ${line.product_id}) ` +
+        `at ${dollars(line.sell_price)}, list ${dollars(line.price)}: ${dollars(line.quantity * line.sell_price)}`,
+    );
+  }
+  io.out(
+    `  Delivery ${dollars(order.delivery_charge)}; payable ${dollars(order.sub_total)}; ` +
+      `list total ${dollars(order.total_price)}; saved ${dollars(order.total_discount)}`,
+  );
+}
+
+type Command = (db: Kysely<Database>, args: string[], io: CommandIo) => Promise<void>;
+
+const commands: Record<string, Command> = {
+  async orders(db, args, io) {
+    const { values, positionals } = parse(args, {
+      status: { type: 'string' },
+      limit: { type: 'string' },
+      skip: { type: 'string' },
+    });
+    if (positionals.length > 0) throw new UsageError(`Unexpected "${positionals.join(' ')}"`);
+    const status = values.status === undefined ? undefined : statusOf(values.status);
+    const limit =
+      values.limit === undefined ? 20 : wholeNumber(values.limit, '--limit', 1, maxListed);
+    const skip =
+      values.skip === undefined ? 0 : wholeNumber(values.skip, '--skip', 0, 1_000_000_000);
+    const { orders, total } = await listOrders(db, { status, limit, skip });
+    const which = status ? `${status} orders` : 'orders';
+    if (orders.length === 0) {
+      io.out(total === 0 ? `No ${which}.` : `No ${which} past the first ${total}.`);
+      return;
+    }
+    io.out(
+      `${which[0]!.toUpperCase()}${which.slice(1)} ${skip + 1} to ${skip + orders.length} of ${total}:`,
+    );
+    for (const { order, lines } of orders) {
+      const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+      io.out(
+        `  ${String(order.id).padStart(6)}  #${order.code}  ${order.status.padEnd(9)}  ${when(order.created_at)}  ` +
+          `${dollars(order.sub_total).padStart(8)}  ${units} unit${units === 1 ? '' : 's'}  ` +
+          `${order.address_first_name} ${order.address_last_name}, ${order.address_city}`,
+      );
+    }
+  },
+
+  async order(db, args, io) {
+    const { positionals } = parse(args, {});
+    describeOrder(await findOrder(db, exactlyOne(positionals, 'order id or code')), io);
+  },
+
+  async deliver(db, args, io) {
+    const { positionals } = parse(args, {});
+    const { order } = await findOrder(db, exactlyOne(positionals, 'order id or code'));
+    await markOrderDelivered(db, order.id);
+    io.out(`Order #${order.code} (id ${order.id}) changed from ${order.status} to Delivered.`);
+    io.out(
+      order.installation_id
+        ? `Notified user id ${order.installation_id}.`
+        : 'No user id to notify.',
+    );
+  },
+
+  async cancel(db, args, io) {
+    const { positionals } = parse(args, {});
+    const { order, lines } = await findOrder(db, exactlyOne(positionals, 'order id or code'));
+    await cancelOrderByStore(db, order.id);
+    const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+    io.out(`Order #${order.code} (id ${order.id}) changed from ${order.status} to Cancelled.`);
+    for (const line of lines) {
+      io.out(`  ${line.quantity} x ${line.name}${optionText(line.options)} went back to stock.`);
+    }
+    io.out(`${units} unit${units === 1 ? '' : 's'} back in stock.`);
+    io.out(
+      order.installation_id
+        ? `Notified user id ${order.installation_id}.`
+        : 'No user id to notify.',
+    );
+  },
+
+  async stock(db, args, io) {
+    const { values, positionals } = parse(args, { option: { type: 'string' } });
+    if (positionals.length !== 2) throw new UsageError('Give a product id and a number of units');
+    const productId = wholeNumber(positionals[0], 'Product id', 1, Number.MAX_SAFE_INTEGER);
+    const units = wholeNumber(positionals[1], 'Units', 0, 1_000_000);
+    const optionValueId =
+      values.option === undefined
+        ? undefined
+        : wholeNumber(values.option, '--option', 1, Number.MAX_SAFE_INTEGER);
+    const product = await getProduct(db, productId);
+    if (!product) throw new UsageError(`No product with id ${productId}`);
+    if (optionValueId === undefined) {
+      await setProductStock(db, { productId, stock: units });
+      io.out(
+        `Product ${productId} (${product.name}): stock changed from ${product.stock} to ${units}.`,
+      );
+      return;
+    }
+    const options = (await optionsOf(db, [productId])).get(productId) ?? [];
+    const option = options.find((o) => o.values.some((v) => v.id === optionValueId));
+    const value = option?.values.find((v) => v.id === optionValueId);
+    if (!option || !value) {
+      throw new UsageError(
+        `Product ${productId} (${product.name}) has no option value ${optionValueId}`,
+      );
+    }
+    await setProductStock(db, { productId, stock: units, optionValueId });
+    io.out(
+      `Product ${productId} (${product.name}), ${option.name} ${value.value} (option value ${optionValueId}): ` +
+        `stock changed from ${value.stock} to ${units}.`,
+    );
+  },
+
+  async notify(db, args, io) {
+    const { values, positionals } = parse(args, {
+      all: { type: 'boolean' },
+      user: { type: 'string' },
+    });
+    if (Boolean(values.all) === (values.user !== undefined)) {
+      throw new UsageError('Say who gets the notification: --all, or --user <user id>');
+    }
+    const message = positionals.join(' ').trim();
+    if (message === '' || message.length > maxMessageLength) {
+      throw new UsageError(`The message must have 1 to ${maxMessageLength} characters`);
+    }
+    const userId = values.user?.trim();
+    if (userId === '') throw new UsageError('--user needs a user id');
+    const sent = await sendNotification(db, { message, userId });
+    io.out(
+      `Sent notification ${sent.id} to ${userId ? `user id ${userId}` : 'everyone'}: "${message}"`,
+    );
+  },
+
+  async help(_db, _args, io) {
+    io.out(usage);
+  },
+};
+
+/**
+ * The store's own refusals (an order no longer being processed, an unknown user id) carry a
+ * code and a message meant to be read as it stands. Checked by shape: the CLI and the
+ * repositories may load different builds of graphql.
+ */
+function isStoreRefusal(error: unknown): error is Error {
+  const extensions = (error as { extensions?: { code?: unknown } } | null)?.extensions;
+  return error instanceof Error && typeof extensions?.code === 'string';
+}
+
+/**
+ * Runs one operator command; answers the process exit code. Bad input and refused changes
+ * print a message on err and change nothing.
+ */
+export async function runStoreCommand(
+  db: Kysely<Database>,
+  argv: string[],
+  io: CommandIo,
+): Promise<number> {
+  const [name, ...args] = argv;
+  const command = name === undefined ? undefined : commands[name];
+  if (!command || !Object.hasOwn(commands, name!)) {
+    io.err(name === undefined ? 'Give a command.' : `Unknown command "${name}".`);
+    io.err(usage);
+    return 2;
+  }
+  try {
+    await command(db, args, io);
+    return 0;
+  } catch (error) {
+    if (error instanceof UsageError) {
+      io.err(error.message);
+      return 2;
+    }
+    if (isStoreRefusal(error)) {
+      io.err(error.message);
+      return 1;
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,19 @@
+import type { Kysely } from 'kysely';
+import { createDatabase, migrateToLatest, type Database } from '../db/index.js';
+import { loadSettings } from '../settings.js';
+import { runStoreCommand } from './commands.js';
+
+let db: Kysely<Database> | undefined;
+try {
+  db = createDatabase(loadSettings());
+  await migrateToLatest(db);
+  process.exitCode = await runStoreCommand(db, process.argv.slice(2), {
+    out: (line) => process.stdout.write(`${line}\n`),
+    err: (line) => process.stderr.write(`${line}\n`),
+  });
+} catch (error) {
+  process.stderr.write(`store: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+} finally {
+  await db?.destroy();
+}
