@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Settings reach the bundle as EXPO_PUBLIC_* variables, inlined when it is built; `extra` records
-// what a build was made with, for anyone reading the manifest.
+// The app's settings (EXPO_PUBLIC_GRAPHQL_ENDPOINT, EXPO_PUBLIC_REACHABILITY_HOST,
+// EXPO_PUBLIC_PAYPAL_CLIENT_ID) are read from the environment when the bundle is built and inlined
+// into it; src/config.ts holds their defaults and checks.
 const config: ExpoConfig = {
   name: 'Kovo',
   slug: 'kovo',
@@ -10,11 +11,6 @@ const config: ExpoConfig = {
   scheme: 'kovo',
   web: { name: 'Kovo', shortName: 'Kovo', output: 'single', bundler: 'metro' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-font', 'expo-status-bar'],
-  extra: {
-    graphqlEndpoint: process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT ?? null,
-    reachabilityHost: process.env.EXPO_PUBLIC_REACHABILITY_HOST ?? null,
-    paypalClientId: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID ?? null,
-  },
 };
 
 export default config;

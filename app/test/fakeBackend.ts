@@ -11,6 +11,7 @@ export type CapturedRequest = {
   bodyText: string;
   body: { operationName: unknown; variables: Record<string, unknown>; query: string };
   operationName: string;
+  signal: AbortSignal | undefined;
 };
 
 /** What the fake backend does with one request. */
@@ -29,6 +30,13 @@ export type FakeBackend = {
 
 export const data = (value: unknown): FakeAnswer => ({ body: { data: value } });
 
+/** An answer the test releases when it wants, to see what happens while a request is open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 /** Captures every request the client sends and answers it with `responder`. */
 export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): FakeBackend {
   const requests: CapturedRequest[] = [];
@@ -43,6 +51,7 @@ export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): 
       bodyText,
       body,
       operationName: getOperationAST(parse(body.query))?.name?.value ?? '',
+      signal: init.signal ?? undefined,
     };
     requests.push(request);
     const answer = await respond(request);

@@ -66,7 +66,7 @@ let sharedClient: GraphqlClient | undefined;
  * Opens the persistent store behind the result cache and loads what earlier runs kept. A store
  * whose content cannot be read is emptied rather than keeping the app from starting.
  */
-export async function openCacheStore(): Promise<void> {
+export async function openCacheStore(): Promise<InMemoryCache> {
   const cache = createCache();
   const persistor = new CachePersistor({
     cache,
@@ -81,6 +81,7 @@ export async function openCacheStore(): Promise<void> {
     await persistor.purge();
   }
   storeCache = cache;
+  return cache;
 }
 
 /** The app's one client, built on first use over the opened store. */

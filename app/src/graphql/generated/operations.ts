@@ -3,18 +3,15 @@ export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
-  [_ in K]?: never;
-};
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 /** An address of the signed-in shopper's address book. */
@@ -143,6 +140,7 @@ export type Mutation = {
   updateCart: Maybe<Scalars['String']['output']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationAddAddressArgs = {
   address?: InputMaybe<Scalars['String']['input']>;
@@ -156,6 +154,7 @@ export type MutationAddAddressArgs = {
   pincode?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationAddUserArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -164,10 +163,12 @@ export type MutationAddUserArgs = {
   password?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationCancelOrderArgs = {
   orderId: Scalars['String']['input'];
 };
+
 
 /** Write operations of the store. */
 export type MutationEditAddressArgs = {
@@ -183,6 +184,7 @@ export type MutationEditAddressArgs = {
   pincode?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationEditUserArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -190,6 +192,7 @@ export type MutationEditUserArgs = {
   name?: InputMaybe<Scalars['String']['input']>;
   photo?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 /** Write operations of the store. */
 export type MutationPlaceOrderArgs = {
@@ -204,10 +207,12 @@ export type MutationPlaceOrderArgs = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationRemoveAddressArgs = {
   addressId: Scalars['String']['input'];
 };
+
 
 /** Write operations of the store. */
 export type MutationUpdateCartArgs = {
@@ -453,6 +458,7 @@ export type Query = {
   notificationCount: Maybe<Scalars['Int']['output']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -463,6 +469,7 @@ export type QueryAuthUserArgs = {
   userId?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -470,6 +477,7 @@ export type QueryAuthUserArgs = {
 export type QueryGetCartDetailsArgs = {
   userId?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -481,6 +489,7 @@ export type QueryGetCategoriesArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -490,6 +499,7 @@ export type QueryGetNotificationsArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -501,6 +511,7 @@ export type QueryGetOrdersArgs = {
   status?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -508,6 +519,7 @@ export type QueryGetOrdersArgs = {
 export type QueryGetProductDetailsArgs = {
   productId: Scalars['String']['input'];
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -523,6 +535,7 @@ export type QueryGetProductsArgs = {
   sortBy?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -588,22 +601,8 @@ export type GetProductsQueryVariables = Exact<{
   productId?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type GetProductsQuery = {
-  __typename: 'Query';
-  getProducts: {
-    __typename: 'ProductList';
-    totalProduct: number;
-    products: Array<{
-      __typename: 'Product';
-      _id: string;
-      name: string;
-      price: number;
-      specialPrice: number;
-      categories: Array<string>;
-      photos: Array<string>;
-    }>;
-  };
-};
+
+export type GetProductsQuery = { __typename: 'Query', getProducts: { __typename: 'ProductList', totalProduct: number, products: Array<{ __typename: 'Product', _id: string, name: string, price: number, specialPrice: number, categories: Array<string>, photos: Array<string> }> } };
 
 export type GetCategoriesQueryVariables = Exact<{
   categoryId?: InputMaybe<Scalars['ID']['input']>;
@@ -611,93 +610,22 @@ export type GetCategoriesQueryVariables = Exact<{
   skip?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type GetCategoriesQuery = {
-  __typename: 'Query';
-  getCategories: {
-    __typename: 'CategoryList';
-    totalCategory: number;
-    categories: Array<{ __typename: 'Category'; _id: string; name: string; photo: string }>;
-  };
-};
+
+export type GetCategoriesQuery = { __typename: 'Query', getCategories: { __typename: 'CategoryList', totalCategory: number, categories: Array<{ __typename: 'Category', _id: string, name: string, photo: string }> } };
 
 export type GetProductDetailsQueryVariables = Exact<{
   productId: Scalars['String']['input'];
 }>;
 
-export type GetProductDetailsQuery = {
-  __typename: 'Query';
-  getProductDetails: {
-    __typename: 'Product';
-    _id: string;
-    name: string;
-    shortDescription: string;
-    description: string;
-    price: number;
-    specialPrice: number;
-    quantity: number;
-    categories: Array<string>;
-    photos: Array<string>;
-    deliveryCharge: number;
-    freeOrderDeliveryLimit: number;
-    similarProducts: Array<{
-      __typename: 'Product';
-      _id: string;
-      name: string;
-      price: number;
-      specialPrice: number;
-      categories: Array<string>;
-      photos: Array<string>;
-    }>;
-    options: Array<{
-      __typename: 'ProductOption';
-      _id: string;
-      name: string;
-      type: string;
-      optionValues: Array<{
-        __typename: 'OptionValue';
-        _id: string;
-        value: string;
-        quantity: number;
-        price: number;
-        pricePrefix: string;
-      }>;
-    }>;
-  } | null;
-};
+
+export type GetProductDetailsQuery = { __typename: 'Query', getProductDetails: { __typename: 'Product', _id: string, name: string, shortDescription: string, description: string, price: number, specialPrice: number, quantity: number, categories: Array<string>, photos: Array<string>, deliveryCharge: number, freeOrderDeliveryLimit: number, similarProducts: Array<{ __typename: 'Product', _id: string, name: string, price: number, specialPrice: number, categories: Array<string>, photos: Array<string> }>, options: Array<{ __typename: 'ProductOption', _id: string, name: string, type: string, optionValues: Array<{ __typename: 'OptionValue', _id: string, value: string, quantity: number, price: number, pricePrefix: string }> }> } | null };
 
 export type GetCartDetailsQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['ID']['input']>;
 }>;
 
-export type GetCartDetailsQuery = {
-  __typename: 'Query';
-  getCartDetails: {
-    __typename: 'Cart';
-    _id: string;
-    userId: string;
-    deliveryCharge: number;
-    freeOrderDeliveryLimit: number;
-    products: Array<{
-      __typename: 'CartLine';
-      productId: string;
-      quantity: number;
-      maxQuantity: number;
-      name: string;
-      price: number;
-      specialPrice: number;
-      photos: Array<string>;
-      optionValues: Array<{
-        __typename: 'OptionValue';
-        _id: string;
-        name: string;
-        value: string;
-        quantity: number;
-        price: number;
-        pricePrefix: string;
-      }>;
-    }>;
-  } | null;
-};
+
+export type GetCartDetailsQuery = { __typename: 'Query', getCartDetails: { __typename: 'Cart', _id: string, userId: string, deliveryCharge: number, freeOrderDeliveryLimit: number, products: Array<{ __typename: 'CartLine', productId: string, quantity: number, maxQuantity: number, name: string, price: number, specialPrice: number, photos: Array<string>, optionValues: Array<{ __typename: 'OptionValue', _id: string, name: string, value: string, quantity: number, price: number, pricePrefix: string }> }> } | null };
 
 export type GetOrdersQueryVariables = Exact<{
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -705,56 +633,8 @@ export type GetOrdersQueryVariables = Exact<{
   status?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type GetOrdersQuery = {
-  __typename: 'Query';
-  getOrders: {
-    __typename: 'OrderList';
-    totalOrder: number;
-    orders: Array<{
-      __typename: 'Order';
-      _id: string;
-      userId: string;
-      subTotal: number;
-      deliveryCharge: number;
-      totalPrice: number;
-      totalDiscount: number;
-      status: string;
-      code: string;
-      createdAt: string;
-      products: Array<{
-        __typename: 'OrderLine';
-        productId: string;
-        photos: Array<string>;
-        name: string;
-        categories: Array<string>;
-        quantity: number;
-        price: number;
-        discount: number;
-        sellPrice: number;
-        options: Array<{
-          __typename: 'OrderLineOption';
-          optionValueId: string;
-          name: string;
-          value: string;
-        }>;
-      }>;
-      deliveryAddress: {
-        __typename: 'OrderAddress';
-        _id: string;
-        firstName: string;
-        lastName: string;
-        mobile: string;
-        email: string;
-        address: string;
-        area: string;
-        city: string;
-        pincode: string;
-        country: string;
-        createdAt: string;
-      };
-    }>;
-  } | null;
-};
+
+export type GetOrdersQuery = { __typename: 'Query', getOrders: { __typename: 'OrderList', totalOrder: number, orders: Array<{ __typename: 'Order', _id: string, userId: string, subTotal: number, deliveryCharge: number, totalPrice: number, totalDiscount: number, status: string, code: string, createdAt: string, products: Array<{ __typename: 'OrderLine', productId: string, photos: Array<string>, name: string, categories: Array<string>, quantity: number, price: number, discount: number, sellPrice: number, options: Array<{ __typename: 'OrderLineOption', optionValueId: string, name: string, value: string }> }>, deliveryAddress: { __typename: 'OrderAddress', _id: string, firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string, createdAt: string } }> } | null };
 
 export type GetNotificationsQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['ID']['input']>;
@@ -762,26 +642,15 @@ export type GetNotificationsQueryVariables = Exact<{
   skip?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
-export type GetNotificationsQuery = {
-  __typename: 'Query';
-  getNotifications: {
-    __typename: 'NotificationList';
-    totalNotification: number;
-    notifications: Array<{
-      __typename: 'Notification';
-      _id: string;
-      message: string;
-      readby: Array<string>;
-      createdAt: string;
-    }>;
-  } | null;
-};
+
+export type GetNotificationsQuery = { __typename: 'Query', getNotifications: { __typename: 'NotificationList', totalNotification: number, notifications: Array<{ __typename: 'Notification', _id: string, message: string, readby: Array<string>, createdAt: string }> } | null };
 
 export type NotificationCountQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['ID']['input']>;
 }>;
 
-export type NotificationCountQuery = { __typename: 'Query'; notificationCount: number | null };
+
+export type NotificationCountQuery = { __typename: 'Query', notificationCount: number | null };
 
 export type AuthUserQueryVariables = Exact<{
   userId?: InputMaybe<Scalars['String']['input']>;
@@ -789,77 +658,48 @@ export type AuthUserQueryVariables = Exact<{
   password?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type AuthUserQuery = {
-  __typename: 'Query';
-  authUser: {
-    __typename: 'AuthPayload';
-    _id: string;
-    name: string;
-    email: string;
-    token: string;
-  } | null;
-};
 
-export type GetBannersQueryVariables = Exact<{ [key: string]: never }>;
+export type AuthUserQuery = { __typename: 'Query', authUser: { __typename: 'AuthPayload', _id: string, name: string, email: string, token: string } | null };
 
-export type GetBannersQuery = {
-  __typename: 'Query';
-  getBanners: Array<{ __typename: 'Banner'; _id: string; photo: string; visible: boolean }>;
-};
+export type GetBannersQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetUserAddressesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetUserAddressesQuery = {
-  __typename: 'Query';
-  getUserAddresses: Array<{
-    __typename: 'Address';
-    _id: string;
-    firstName: string;
-    lastName: string;
-    mobile: string;
-    email: string;
-    address: string;
-    area: string;
-    city: string;
-    pincode: string;
-    country: string;
-  }>;
-};
+export type GetBannersQuery = { __typename: 'Query', getBanners: Array<{ __typename: 'Banner', _id: string, photo: string, visible: boolean }> };
 
-export type GetUserDetailsQueryVariables = Exact<{ [key: string]: never }>;
+export type GetUserAddressesQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetUserDetailsQuery = {
-  __typename: 'Query';
-  getUserDetails: {
-    __typename: 'User';
-    _id: string;
-    email: string;
-    profile: { __typename: 'Profile'; name: string; mobile: string; photo: string | null };
-  } | null;
-};
 
-export type GetTempUserIdQueryVariables = Exact<{ [key: string]: never }>;
+export type GetUserAddressesQuery = { __typename: 'Query', getUserAddresses: Array<{ __typename: 'Address', _id: string, firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }> };
 
-export type GetTempUserIdQuery = { __typename: 'Query'; getTempUserId: string };
+export type GetUserDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetTermsQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetTermsQuery = { __typename: 'Query'; getTerms: string };
+export type GetUserDetailsQuery = { __typename: 'Query', getUserDetails: { __typename: 'User', _id: string, email: string, profile: { __typename: 'Profile', name: string, mobile: string, photo: string | null } } | null };
 
-export type GetPrivacyPolicyQueryVariables = Exact<{ [key: string]: never }>;
+export type GetTempUserIdQueryVariables = Exact<{ [key: string]: never; }>;
 
-export type GetPrivacyPolicyQuery = { __typename: 'Query'; getPrivacyPolicy: string };
+
+export type GetTempUserIdQuery = { __typename: 'Query', getTempUserId: string };
+
+export type GetTermsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTermsQuery = { __typename: 'Query', getTerms: string };
+
+export type GetPrivacyPolicyQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPrivacyPolicyQuery = { __typename: 'Query', getPrivacyPolicy: string };
 
 export type UpdateCartMutationVariables = Exact<{
   userId?: InputMaybe<Scalars['ID']['input']>;
   productId: Scalars['ID']['input'];
   quantity?: InputMaybe<Scalars['Int']['input']>;
-  optionValueIds?: InputMaybe<
-    Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>
-  >;
+  optionValueIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>>;
 }>;
 
-export type UpdateCartMutation = { __typename: 'Mutation'; updateCart: string | null };
+
+export type UpdateCartMutation = { __typename: 'Mutation', updateCart: string | null };
 
 export type PlaceOrderMutationVariables = Exact<{
   subTotal: Scalars['Int']['input'];
@@ -873,13 +713,15 @@ export type PlaceOrderMutationVariables = Exact<{
   product?: InputMaybe<ProductInput>;
 }>;
 
-export type PlaceOrderMutation = { __typename: 'Mutation'; placeOrder: string | null };
+
+export type PlaceOrderMutation = { __typename: 'Mutation', placeOrder: string | null };
 
 export type CancelOrderMutationVariables = Exact<{
   orderId: Scalars['String']['input'];
 }>;
 
-export type CancelOrderMutation = { __typename: 'Mutation'; cancelOrder: string | null };
+
+export type CancelOrderMutation = { __typename: 'Mutation', cancelOrder: string | null };
 
 export type AddAddressMutationVariables = Exact<{
   firstName?: InputMaybe<Scalars['String']['input']>;
@@ -893,22 +735,8 @@ export type AddAddressMutationVariables = Exact<{
   country?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type AddAddressMutation = {
-  __typename: 'Mutation';
-  addAddress: {
-    __typename: 'Address';
-    _id: string;
-    firstName: string;
-    lastName: string;
-    mobile: string;
-    email: string;
-    address: string;
-    area: string;
-    city: string;
-    pincode: string;
-    country: string;
-  } | null;
-};
+
+export type AddAddressMutation = { __typename: 'Mutation', addAddress: { __typename: 'Address', _id: string, firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string } | null };
 
 export type EditAddressMutationVariables = Exact<{
   addressId: Scalars['String']['input'];
@@ -923,28 +751,15 @@ export type EditAddressMutationVariables = Exact<{
   country?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type EditAddressMutation = {
-  __typename: 'Mutation';
-  editAddress: {
-    __typename: 'Address';
-    _id: string;
-    firstName: string;
-    lastName: string;
-    mobile: string;
-    email: string;
-    address: string;
-    area: string;
-    city: string;
-    pincode: string;
-    country: string;
-  } | null;
-};
+
+export type EditAddressMutation = { __typename: 'Mutation', editAddress: { __typename: 'Address', _id: string, firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string } | null };
 
 export type RemoveAddressMutationVariables = Exact<{
   addressId: Scalars['String']['input'];
 }>;
 
-export type RemoveAddressMutation = { __typename: 'Mutation'; removeAddress: string | null };
+
+export type RemoveAddressMutation = { __typename: 'Mutation', removeAddress: string | null };
 
 export type AddUserMutationVariables = Exact<{
   name?: InputMaybe<Scalars['String']['input']>;
@@ -953,15 +768,8 @@ export type AddUserMutationVariables = Exact<{
   mobile?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type AddUserMutation = {
-  __typename: 'Mutation';
-  addUser: {
-    __typename: 'User';
-    _id: string;
-    email: string;
-    profile: { __typename: 'Profile'; name: string; mobile: string; photo: string | null };
-  } | null;
-};
+
+export type AddUserMutation = { __typename: 'Mutation', addUser: { __typename: 'User', _id: string, email: string, profile: { __typename: 'Profile', name: string, mobile: string, photo: string | null } } | null };
 
 export type EditUserMutationVariables = Exact<{
   name?: InputMaybe<Scalars['String']['input']>;
@@ -970,12 +778,5 @@ export type EditUserMutationVariables = Exact<{
   photo?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type EditUserMutation = {
-  __typename: 'Mutation';
-  editUser: {
-    __typename: 'User';
-    _id: string;
-    email: string;
-    profile: { __typename: 'Profile'; name: string; mobile: string; photo: string | null };
-  } | null;
-};
+
+export type EditUserMutation = { __typename: 'Mutation', editUser: { __typename: 'User', _id: string, email: string, profile: { __typename: 'Profile', name: string, mobile: string, photo: string | null } } | null };

@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { getOperationAST, Kind, validate, type FieldNode } from 'graphql';
+import { documents } from '..';
+import { loadServerSchema } from '../../../test/serverSchema';
+
+const catalogue = Object.entries(documents);
+
+describe('the operation catalogue', () => {
+  const schema = loadServerSchema();
+
+  it('holds the 22 operations the app sends', () => {
+    expect(catalogue.map(([name]) => name).sort()).toEqual(
+      [
+        'getProducts',
+        'getCategories',
+        'getProductDetails',
+        'getCartDetails',
+        'getOrders',
+        'getNotifications',
+        'notificationCount',
+        'authUser',
+        'getBanners',
+        'getUserAddresses',
+        'getUserDetails',
+        'getTempUserId',
+        'getTerms',
+        'getPrivacyPolicy',
+        'updateCart',
+        'placeOrder',
+        'cancelOrder',
+        'addAddress',
+        'editAddress',
+        'removeAddress',
+        'addUser',
+        'editUser',
+      ].sort(),
+    );
+  });
+
+  it.each(catalogue)('%s is valid against the server schema', (_name, document) => {
+    expect(validate(schema, document).map((e) => e.message)).toEqual([]);
+  });
+
+  it.each(catalogue)(
+    '%s names its operation and root field alike and passes each variable in order',
+    (name, document) => {
+      const operation = getOperationAST(document)!;
+      expect(operation.name?.value).toBe(name);
+      expect(operation.selectionSet.selections).toHaveLength(1);
+      const root = operation.selectionSet.selections[0] as FieldNode;
+      expect(root.kind).toBe(Kind.FIELD);
+      expect(root.name.value).toBe(name);
+      const declared = (operation.variableDefinitions ?? []).map((v) => v.variable.name.value);
+      const passed = (root.arguments ?? []).map((a) => [
+        a.name.value,
+        a.value.kind === Kind.VARIABLE ? a.value.name.value : undefined,
+      ]);
+      expect(passed).toEqual(declared.map((v) => [v, v]));
+    },
+  );
+
+  it('has generated types that match the schema and the documents', () => {
+    const cli = join(dirname(require.resolve('@graphql-codegen/cli/package.json')), 'cjs/bin.js');
+    const run = spawnSync(process.execPath, [cli, '--config', 'codegen.ts', '--check'], {
+      cwd: join(__dirname, '..', '..', '..'),
+      encoding: 'utf8',
+    });
+    // Stale: run `npm run codegen -w app` and commit the result.
+    expect({ status: run.status, stdout: run.status === 0 ? '' : run.stdout }).toEqual({
+      status: 0,
+      stdout: '',
+    });
+  }, 60_000);
+});
