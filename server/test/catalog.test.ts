@@ -236,8 +236,8 @@ describe('getProducts', () => {
         filter: defaultFilter,
       }),
     );
-    // Category lookup, page, count, photos.
-    expect(statements).toBeLessThanOrEqual(4);
+    // Category lookup, page of ids, count, rows of the page, photos.
+    expect(statements).toBeLessThanOrEqual(5);
   });
 });
 

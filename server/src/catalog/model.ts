@@ -18,6 +18,8 @@ export interface ProductModel {
   specialPrice: number;
   quantity: number;
   categories: string[];
+  /** Photo URLs when the list that produced the product read them already. */
+  photos?: string[];
 }
 
 export function toProductModel(row: ProductRow): ProductModel {

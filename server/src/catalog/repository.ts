@@ -80,7 +80,14 @@ export async function listProducts(
     object
   >;
   const ranked = query.search !== undefined;
-  const from = (): Listing => {
+  const byPrice = query.sortBy === 'LTH' || query.sortBy === 'HTL';
+  // A page in another order reads the index of that order and checks the bounds on the
+  // index entries; "+column" keeps the planner from taking the price index instead.
+  const bound = (column: 'special_price' | 'discount_percent', forPage: boolean) =>
+    forPage && !byPrice
+      ? sql<number>`+${sql.ref(`products.${column}`)}`
+      : sql<number>`${sql.ref(`products.${column}`)}`;
+  const from = (forPage: boolean): Listing => {
     let q = (
       query.search
         ? db
@@ -90,23 +97,23 @@ export async function listProducts(
           db.selectFrom('products')
     ) as Listing;
     if (categoryColumn) q = q.where(`products.${categoryColumn}`, '=', query.categoryId!);
-    if (query.minPrice > 0) q = q.where('products.special_price', '>=', query.minPrice);
-    if (query.maxPrice > 0) q = q.where('products.special_price', '<=', query.maxPrice);
+    if (query.minPrice > 0) q = q.where(bound('special_price', forPage), '>=', query.minPrice);
+    if (query.maxPrice > 0) q = q.where(bound('special_price', forPage), '<=', query.maxPrice);
     if (query.discount) {
       q = q.where(
-        'products.discount_percent',
+        bound('discount_percent', forPage),
         query.discount.type === 'minimum' ? '>=' : '<=',
         query.discount.value,
       );
     }
-    if (query.type === 'special') q = q.where('products.discount_percent', '>', 0);
+    if (query.type === 'special') q = q.where(bound('discount_percent', forPage), '>', 0);
     if (query.excludeProductId !== undefined) {
       q = q.where('products.id', '!=', query.excludeProductId);
     }
     return q;
   };
 
-  let listing = from().selectAll('products');
+  let listing = from(true).select('products.id');
   switch (query.sortBy) {
     case 'popularity':
       listing = listing.orderBy('products.popularity', 'desc');
@@ -135,12 +142,31 @@ export async function listProducts(
   }
   listing = listing.orderBy('products.id', 'asc').limit(query.limit).offset(query.skip);
 
-  const counting = from().select((eb) => eb.fn.countAll<number>().as('total'));
-  const [products, count] = await Promise.all([
-    listing.execute(),
-    counting.executeTakeFirstOrThrow(),
-  ]);
-  return { products: products as ProductRow[], total: Number(count.total) };
+  // The page is chosen on ids alone, so sorting never carries whole rows (descriptions are
+  // long); the rows of the page are read afterwards by id.
+  const rowsOf = async (pageIds: number[]) => {
+    if (pageIds.length === 0) return [];
+    const rows = await db.selectFrom('products').selectAll().where('id', 'in', pageIds).execute();
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return pageIds.flatMap((id) => byId.get(id) ?? []);
+  };
+
+  if (ranked) {
+    // A search finds its matches once: the page carries the count of them all.
+    const page = await listing.select(sql<number>`count(*) over ()`.as('match_count')).execute();
+    let total = Number(page[0]?.match_count ?? 0);
+    if (page.length === 0 && query.skip > 0) {
+      const count = await from(false)
+        .select((eb) => eb.fn.countAll<number>().as('total'))
+        .executeTakeFirstOrThrow();
+      total = Number(count.total);
+    }
+    return { products: await rowsOf(page.map((row) => row.id)), total };
+  }
+
+  const counting = from(false).select((eb) => eb.fn.countAll<number>().as('total'));
+  const [page, count] = await Promise.all([listing.execute(), counting.executeTakeFirstOrThrow()]);
+  return { products: await rowsOf(page.map((row) => row.id)), total: Number(count.total) };
 }
 
 function searchScores(db: Db, terms: SearchTerm[]) {
@@ -256,31 +282,36 @@ export async function optionsOf(
 export async function mostPopularIn(
   db: Db,
   categoryIds: number[],
-  perCategory: number,
+  perCategoryLimit: number,
 ): Promise<Map<number, ProductRow[]>> {
   const result = new Map<number, ProductRow[]>();
   if (categoryIds.length === 0) return result;
-  const ranked = db
-    .selectFrom('products')
-    .selectAll()
-    .select(
-      sql<number>`row_number() over (partition by category_id order by popularity desc, id asc)`.as(
-        'rank',
-      ),
-    )
-    .where('category_id', 'in', categoryIds);
-  const rows = await db
-    .selectFrom(ranked.as('r'))
-    .selectAll()
-    .where('rank', '<=', perCategory)
-    .orderBy('category_id')
-    .orderBy('rank')
+  // One index range per category, each cut at its own limit.
+  const perCategory = categoryIds.map((categoryId) =>
+    db
+      .selectFrom(
+        db
+          .selectFrom('products')
+          .selectAll()
+          .where('category_id', '=', categoryId)
+          .orderBy('popularity', 'desc')
+          .orderBy('id', 'asc')
+          .limit(perCategoryLimit)
+          .as('top'),
+      )
+      .selectAll(),
+  );
+  const rows = await perCategory
+    .slice(1)
+    .reduce((all, next) => all.unionAll(next), perCategory[0]!)
     .execute();
-  for (const row of rows) {
-    const { rank: _rank, ...product } = row;
+  for (const product of rows) {
     const list = result.get(product.category_id) ?? [];
     list.push(product);
     result.set(product.category_id, list);
+  }
+  for (const list of result.values()) {
+    list.sort((a, b) => b.popularity - a.popularity || a.id - b.id);
   }
   return result;
 }

@@ -7,6 +7,7 @@ import {
   getProduct,
   listCategories,
   listProducts,
+  photosOf,
   type ProductQuery,
   type ProductSort,
   type ProductType,
@@ -77,7 +78,18 @@ export const catalogResolvers: Resolvers = {
         query.discount = { type: kind, value };
       }
       const { products, total } = await listProducts(ctx.db, query);
-      return { products: products.map(toProductModel), totalProduct: total };
+      // One photo query for the page, and plain values for the hundred tiles to resolve.
+      const photos = await photosOf(
+        ctx.db,
+        products.map((p) => p.id),
+      );
+      return {
+        products: products.map((row) => ({
+          ...toProductModel(row),
+          photos: (photos.get(row.id) ?? []).map((file) => imageUrl(ctx.settings, file)),
+        })),
+        totalProduct: total,
+      };
     },
 
     async getProductDetails(_, args, ctx) {
@@ -88,9 +100,13 @@ export const catalogResolvers: Resolvers = {
   },
 
   Product: {
-    async photos(product, _, ctx) {
-      const files = await ctx.loaders.photos(product.id);
-      return files.map((file) => imageUrl(ctx.settings, file));
+    photos(product, _, ctx) {
+      return (
+        product.photos ??
+        ctx.loaders
+          .photos(product.id)
+          .then((files) => files.map((file) => imageUrl(ctx.settings, file)))
+      );
     },
     async options(product, _, ctx) {
       const options = await ctx.loaders.options(product.id);

@@ -65,21 +65,22 @@ const initialSchema: Migration = {
         sql`special_price >= 0 and price >= special_price`,
       )
       .execute();
-    // Listing indexes: each serves one order of a category listing (or of the whole store)
-    // and lets the price bound and count run on the index alone.
+    // Listing indexes. Each order of a category listing (and of the whole store) has one that
+    // yields rows in that order and carries the filter columns, so a page is read off the
+    // index without sorting; the price ones also serve the price bounds and the counts.
+    const filterColumns = ['special_price', 'discount_percent'];
     const productIndexes: [string, string[]][] = [
-      ['products_category_order_idx', ['category_id', 'sort_order']],
-      ['products_root_order_idx', ['root_category_id', 'sort_order']],
-      ['products_category_price_idx', ['category_id', 'special_price']],
-      ['products_root_price_idx', ['root_category_id', 'special_price']],
-      ['products_category_popularity_idx', ['category_id', 'popularity']],
-      ['products_root_popularity_idx', ['root_category_id', 'popularity']],
-      ['products_order_idx', ['sort_order']],
-      ['products_price_idx', ['special_price']],
-      ['products_popularity_idx', ['popularity']],
-      ['products_units_sold_idx', ['units_sold']],
-      ['products_discount_idx', ['discount_percent']],
-      ['products_name_idx', ['name']],
+      ['products_category_order_idx', ['category_id', 'sort_order', ...filterColumns]],
+      ['products_root_order_idx', ['root_category_id', 'sort_order', ...filterColumns]],
+      ['products_category_price_idx', ['category_id', ...filterColumns]],
+      ['products_root_price_idx', ['root_category_id', ...filterColumns]],
+      ['products_category_popularity_idx', ['category_id', 'popularity', ...filterColumns]],
+      ['products_root_popularity_idx', ['root_category_id', 'popularity', ...filterColumns]],
+      ['products_order_idx', ['sort_order', ...filterColumns]],
+      ['products_price_idx', filterColumns],
+      ['products_popularity_idx', ['popularity', ...filterColumns]],
+      ['products_units_sold_idx', ['units_sold', ...filterColumns]],
+      ['products_discount_idx', ['discount_percent', 'special_price']],
     ];
     for (const [name, columns] of productIndexes) {
       await db.schema.createIndex(name).on('products').columns(columns).execute();
@@ -108,6 +109,8 @@ const initialSchema: Migration = {
       )
       .addColumn('weight', 'integer', (col) => col.notNull())
       .addPrimaryKeyConstraint('product_words_pk', ['word', 'product_id'])
+      // On SQLite the rows live in the key's order, so a word range is read in one sweep.
+      .$call((table) => (isPostgres(db) ? table : table.modifyEnd(sql`without rowid`)))
       .execute();
     await db.schema
       .createIndex('product_words_product_idx')
@@ -145,9 +148,14 @@ const initialSchema: Migration = {
       .addCheckConstraint('option_values_prefix_check', sql`price_prefix in ('plus', 'minus')`)
       .execute();
     await db.schema
+      .createIndex('option_values_option_idx')
+      .on('option_values')
+      .columns(['option_id', 'position'])
+      .execute();
+    await db.schema
       .createIndex('option_values_product_idx')
       .on('option_values')
-      .columns(['product_id', 'option_id', 'position'])
+      .column('product_id')
       .execute();
 
     await withId(db, db.schema.createTable('banners'))
