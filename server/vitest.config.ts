@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
 const postgresUrl = process.env.TEST_DATABASE_URL;
-if (!postgresUrl) {
+// The config is loaded more than once per run; say it once.
+if (!postgresUrl && !process.env.KOVO_SKIP_NOTICE_SHOWN) {
+  process.env.KOVO_SKIP_NOTICE_SHOWN = '1';
   console.log('TEST_DATABASE_URL is not set: the PostgreSQL run of the store tests is skipped.');
 }
 
