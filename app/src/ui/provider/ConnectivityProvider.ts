@@ -1,6 +1,7 @@
 import { reachabilityHost } from '../../config';
 import { ChangeNotifier } from './ChangeNotifier';
-import { createNetInfoMonitor, type ConnectionKind, type NetworkMonitor } from './networkMonitor';
+import { createNetInfoMonitor } from './networkMonitor';
+import type { ConnectionKind, NetworkMonitor } from './networkMonitorTypes';
 import { probeReachability, type Reachability } from './reachability';
 
 /** Whether the device is online: the connection kind, confirmed by reaching our host. */

@@ -1,14 +1,8 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-/** "none", or the kind of network the device is attached to. */
-export type ConnectionKind =
-  'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
+import type { ConnectionKind, NetworkMonitor } from './networkMonitorTypes';
 
-export interface NetworkMonitor {
-  checkConnectivity(): Promise<ConnectionKind>;
-  /** Calls the handler each time the connection kind changes; returns the unsubscribe. */
-  onConnectivityChanged(handler: (kind: ConnectionKind) => void): () => void;
-}
+export type { ConnectionKind, NetworkMonitor };
 
 function kindOf(type: NetInfoStateType): ConnectionKind {
   switch (type) {
@@ -31,7 +25,7 @@ function kindOf(type: NetInfoStateType): ConnectionKind {
 
 let configured = false;
 
-/** The platform's monitor. */
+/** The phone's monitor: the connection kind as the platform reports it. */
 export function createNetInfoMonitor(): NetworkMonitor {
   if (!configured) {
     // Reachability is ours to check against our own host; NetInfo's would poll a third party.
