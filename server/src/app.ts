@@ -103,6 +103,28 @@ function useRequestLog(log: Logger): Plugin {
   };
 }
 
+/**
+ * Operations come as POST only: a GET would put variables, a password among them, into URLs
+ * that proxies and browsers keep. GraphiQL (development) still loads by GET.
+ */
+function usePostOnly(development: boolean): Plugin {
+  return {
+    onRequest({ request, url, endResponse, fetchAPI }) {
+      if (request.method !== 'GET' || url.pathname !== '/graphql') return;
+      if (development && request.headers.get('accept')?.includes('text/html')) return;
+      endResponse(
+        new fetchAPI.Response(
+          JSON.stringify({ errors: [{ message: 'Send operations as POST' }] }),
+          {
+            status: 405,
+            headers: { allow: 'POST', 'content-type': 'application/json' },
+          },
+        ),
+      );
+    },
+  };
+}
+
 function useNoIntrospection(): Plugin {
   return {
     onValidate({ addValidationRule }) {
@@ -123,7 +145,7 @@ export function createStoreServer({ settings, db, log }: StoreServerOptions): St
     logging: false,
     cors: {
       origin: settings.corsOrigins,
-      methods: ['GET', 'POST', 'OPTIONS'],
+      methods: ['POST', 'OPTIONS'],
       allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
       credentials: false,
       maxAge: 600,
@@ -158,6 +180,7 @@ export function createStoreServer({ settings, db, log }: StoreServerOptions): St
     context: (initial) => buildContext({ db, settings, log }, initial),
     plugins: [
       useImages(settings.imagesDir),
+      usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),
       useRequestLog(log),
       maxTokensPlugin({ n: 2000 }),

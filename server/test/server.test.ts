@@ -95,6 +95,14 @@ describe('HTTP behaviour', () => {
     expect(huge.status).toBe(413);
   });
 
+  it('takes operations by POST only, so no password travels in a URL', async () => {
+    const query = encodeURIComponent(documents.authUser);
+    const response = await store.yoga.fetch(
+      `http://store.test/graphql?query=${query}&variables=${encodeURIComponent('{"email":"a@b.c","password":"secret123"}')}`,
+    );
+    expect(response.status).toBe(405);
+  });
+
   it('hides the schema from introspection and offers no GraphiQL outside development', async () => {
     const introspection = await post({ query: '{ __schema { types { name } } }' });
     expect((await introspection.json()).errors?.[0]?.message).toMatch(/introspection/i);
@@ -110,6 +118,10 @@ describe('HTTP behaviour', () => {
       body: JSON.stringify({ query: '{ __schema { queryType { name } } }' }),
     });
     expect(await open.json()).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
+    const graphiql = await development.yoga.fetch('http://store.test/graphql', {
+      headers: { accept: 'text/html' },
+    });
+    expect(await graphiql.text()).toMatch(/graphiql/i);
   });
 
   it('masks unexpected failures: no message, stack or SQL reaches the client', async () => {
