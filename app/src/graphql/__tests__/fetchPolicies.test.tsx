@@ -5,6 +5,7 @@ import {
   GraphqlProvider,
   oneShotQuery,
   TransportFailure,
+  unauthenticatedOneShotQuery,
   useMutationRunner,
   useWatchedQuery,
 } from '..';
@@ -127,6 +128,24 @@ describe('one-shot query', () => {
     });
     expect(again.state).toBe('network');
     expect(backend.requests).toHaveLength(2);
+  });
+});
+
+describe('unauthenticated one-shot query', () => {
+  it('always asks the backend and leaves its answer in the shared cache', async () => {
+    const { backend } = setup();
+    await oneShotQuery(documents.getUserAddresses);
+    const fresh = await unauthenticatedOneShotQuery(documents.getUserAddresses);
+    expect(fresh.state).toBe('network');
+    expect(backend.requests).toHaveLength(2);
+
+    backend.respondWith(failingWith({ noAnswer: true }));
+    const cached = await oneShotQuery(documents.getUserAddresses);
+    expect(cached).toEqual({
+      state: 'cache',
+      data: answers.getUserAddresses,
+      exception: undefined,
+    });
   });
 });
 

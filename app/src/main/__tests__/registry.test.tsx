@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ChangeNotifier } from '../../ui/provider/ChangeNotifier';
 import { ConnectivityProvider } from '../../ui/provider/ConnectivityProvider';
+import { MyCartProvider, myCartProvider } from '../../ui/provider/MyCartProvider';
 import { UserRepositoryProvider } from '../../ui/provider/UserRepositoryProvider';
 import {
   lookupProvider,
@@ -19,6 +20,10 @@ describe('Registry', () => {
     const first = registry.lookup(ConnectivityProvider);
     expect(registry.has(ConnectivityProvider)).toBe(true);
     expect(registry.lookup(ConnectivityProvider)).toBe(first);
+  });
+
+  it('keeps a cart state object of its own, apart from the one the screens use', () => {
+    expect(new Registry().lookup(MyCartProvider)).not.toBe(myCartProvider);
   });
 
   it('refuses a type it does not register', () => {

@@ -1,0 +1,20 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { main } from '../main';
+
+describe('main', () => {
+  it('creates the root only once the cache store is open', async () => {
+    let open!: () => void;
+    const Main = main(new Promise<void>((resolve) => (open = resolve)));
+    await render(<Main />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => open());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('never creates the root when the store cannot be opened', async () => {
+    const Main = main(Promise.reject(new Error('no storage')));
+    await render(<Main />);
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+  });
+});
