@@ -1,0 +1,156 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { AssetTypeEnum } from './AssetTypeEnum';
+import { FadingCube } from './FadingCube';
+import { rasterAssets, svgAssets } from './generated/assetCatalog';
+import { splitAlpha, tintSvg } from './svgTint';
+
+export { AssetTypeEnum };
+
+type Props = {
+  /** Asset path ("assets/SVG/house.svg"), device file path, or http(s) URL. */
+  path: string;
+  kind: AssetTypeEnum;
+  height?: number;
+  width?: number;
+  fit?: ImageContentFit;
+  /** Tint of an SVG picture; raster images ignore it. */
+  color?: string;
+  testID?: string;
+};
+
+const fadeIn = { duration: 500, effect: 'cross-dissolve', timing: 'ease-in' } as const;
+
+export function isUrl(path: string): boolean {
+  return path.startsWith('http://') || path.startsWith('https://');
+}
+
+/** The app's one image view: SVG pictures, asset and file images, and cached network images. */
+export function ImageSimpleWidget({
+  path,
+  kind,
+  height,
+  width,
+  fit = 'cover',
+  color,
+  testID,
+}: Props) {
+  const box = { width, height };
+  if (path === '') return <View testID={testID} style={box} />;
+
+  if (kind === AssetTypeEnum.svg) {
+    return isUrl(path) ? (
+      <RemoteSvg url={path} width={width} height={height} color={color} testID={testID} />
+    ) : (
+      <SvgPicture
+        xml={svgAssets[path]}
+        width={width}
+        height={height}
+        color={color}
+        testID={testID}
+      />
+    );
+  }
+
+  if (isUrl(path)) {
+    return <NetworkImage url={path} width={width} height={height} fit={fit} testID={testID} />;
+  }
+
+  const source =
+    kind === AssetTypeEnum.imageFromDirectory ? { uri: path } : rasterAssets[path]?.source;
+  return (
+    <View testID={testID} style={[styles.rasterBox, box]}>
+      {source != null && <Image source={source} contentFit={fit} style={styles.fill} />}
+    </View>
+  );
+}
+
+type SvgProps = { width?: number; height?: number; color?: string; testID?: string };
+
+function SvgPicture({ xml, width, height, color, testID }: SvgProps & { xml: string | undefined }) {
+  if (xml == null) return <View testID={testID} style={{ width, height }} />;
+  const tint = color == null ? undefined : splitAlpha(color);
+  return (
+    <SvgXml
+      testID={testID}
+      xml={tint == null ? xml : tintSvg(xml, tint.opaque)}
+      width={width}
+      height={height}
+      color={tint?.opaque}
+      style={tint != null && tint.alpha < 1 ? { opacity: tint.alpha } : undefined}
+    />
+  );
+}
+
+function RemoteSvg({ url, ...rest }: SvgProps & { url: string }) {
+  const [xml, setXml] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    setXml(undefined);
+    fetch(url)
+      .then((response) => (response.ok ? response.text() : undefined))
+      .then((text) => {
+        if (current) setXml(text);
+      })
+      .catch(() => {
+        // An SVG that cannot be fetched leaves its box empty, like an empty path.
+      });
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  return <SvgPicture xml={xml} {...rest} />;
+}
+
+function NetworkImage({
+  url,
+  width,
+  height,
+  fit,
+  testID,
+}: {
+  url: string;
+  width?: number;
+  height?: number;
+  fit: ImageContentFit;
+  testID?: string;
+}) {
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const loaded = loadedUrl === url;
+  return (
+    <View testID={testID} style={[styles.rasterBox, { width, height }]}>
+      <Image
+        testID={testID == null ? undefined : `${testID}-image`}
+        source={{ uri: url, cacheKey: url }}
+        cachePolicy="disk"
+        transition={fadeIn}
+        contentFit={fit}
+        style={styles.fill}
+        onLoad={() => setLoadedUrl(url)}
+      />
+      {/* A failed download keeps the progress animation: the app shows no error picture. */}
+      {!loaded && (
+        <View style={styles.progressLayer} pointerEvents="none">
+          <View style={[styles.progressBox, { height: height == null ? undefined : height / 10 }]}>
+            <FadingCube size={height == null ? 50 : Math.min(50, height / 10)} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rasterBox: {
+    overflow: 'hidden',
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  progressLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  progressBox: { alignItems: 'center', justifyContent: 'center' },
+});
