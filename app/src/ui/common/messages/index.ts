@@ -1,0 +1,3 @@
+export { MessagesHost } from './MessagesHost';
+export { showConfirmDialog, showSnackBar, showToast } from './messageStore';
+export type { ConfirmDialogRequest, SnackBarRequest, ToastRequest } from './messageStore';
