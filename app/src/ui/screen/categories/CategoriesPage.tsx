@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '../../common/TitledPlaceholder';
+
+export function CategoriesPage() {
+  return <TitledPlaceholder title="Categories" testID="tab-page-categories" />;
+}

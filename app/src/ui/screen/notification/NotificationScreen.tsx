@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '../../common/TitledPlaceholder';
+
+export function NotificationScreen() {
+  return <TitledPlaceholder title="Notifications" testID="notification-screen" />;
+}

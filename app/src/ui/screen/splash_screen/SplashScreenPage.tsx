@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ColorConstant } from '../../../constant/appColor';
+import type { RootStackParamList } from '../../../main/routes';
+import { ImageSimpleWidget, AssetTypeEnum } from '../../common/ImageSimpleWidget';
+import { rasterAssets } from '../../common/generated/assetCatalog';
+
+const splashPath = 'assets/image/splash.png';
+const splash = rasterAssets[splashPath]!;
+
+export const splashDurationMs = 3000;
+
+export function SplashScreenPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    // The splash stays underneath; the dashboard's back handling never returns to it.
+    const timer = setTimeout(() => navigation.push('Dashboard'), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View testID="splash-screen" style={styles.screen}>
+      <ImageSimpleWidget
+        path={splashPath}
+        kind={AssetTypeEnum.image}
+        width={splash.pixelWidth / 2}
+        height={splash.pixelHeight / 2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorConstant.backGroundBlue,
+  },
+});
