@@ -1,0 +1,209 @@
+import {
+  usePreventRemove,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { documents, useWatchedQuery } from '../../../graphql';
+import { useProvider, useProviderOnce } from '../../../main/registry';
+import type { RootStackParamList } from '../../../main/routes';
+import { colors, karla } from '../../../theme';
+import { showConfirmDialog } from '../../common/messages';
+import { ConnectivityProvider } from '../../provider/ConnectivityProvider';
+import { MyCart } from '../cart/MyCart';
+import { CategoriesPage } from '../categories/CategoriesPage';
+import { HomePage } from '../homePage/HomePage';
+import { NoInternet } from '../noInternet/NoInternet';
+import { preloadOfflinePicture } from '../noInternet/preloadOfflinePicture';
+import { OrderPage } from '../order/OrderPage';
+import { AccountScreen } from './AccountScreen';
+import { BottomNavBar } from './bottomNavBar/BottomNavBar';
+import { cartTabIndex } from './bottomNavBar/navItems';
+import { exitApp } from './exitApp';
+import { storeTemporaryUserId, temporaryIdDelayMs } from './temporaryUserId';
+import { useSystemBack } from './useSystemBack';
+
+export const startWaitMs = 1500;
+export const onlineWaitMs = 1000;
+
+const pages: readonly ComponentType[] = [
+  HomePage,
+  OrderPage,
+  MyCart,
+  CategoriesPage,
+  AccountScreen,
+];
+
+function tabFrom(initialTab: number | undefined): number {
+  return initialTab != null &&
+    Number.isInteger(initialTab) &&
+    initialTab >= 0 &&
+    initialTab < pages.length
+    ? initialTab
+    : 0;
+}
+
+function isBackAction(type: string): boolean {
+  return type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP';
+}
+
+/** True once `ms` have passed since the calling component was first drawn. */
+function useWaitOver(ms: number): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOver(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return over;
+}
+
+export function Dashboard() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Dashboard'>>();
+  const [selectedIndex, setSelectedIndex] = useState(() => tabFrom(route.params?.initialTab));
+  const [navBarVisible, setNavBarVisible] = useState(true);
+  const connectivity = useProviderOnce(ConnectivityProvider);
+  const startWaitOver = useWaitOver(startWaitMs);
+
+  useEffect(() => {
+    preloadOfflinePicture();
+    void connectivity.startMonitoring().catch(() => {
+      // The monitor keeps its last reading; the dashboard follows whatever it reports later.
+    });
+  }, [connectivity]);
+
+  const _onItemTapped = useCallback((index: number) => {
+    setSelectedIndex(index);
+    setNavBarVisible(index !== cartTabIndex);
+  }, []);
+
+  const selectedRef = useRef(selectedIndex);
+  useEffect(() => {
+    selectedRef.current = selectedIndex;
+  });
+  const exitPopupShown = useRef(false);
+
+  const showExitPopup = useCallback(async (): Promise<boolean> => {
+    if (exitPopupShown.current) return false;
+    exitPopupShown.current = true;
+    try {
+      return await showConfirmDialog({
+        title: 'Exit App',
+        message: 'Are you sure you want exit ?',
+        cancelText: 'NO',
+        confirmText: 'YES',
+      });
+    } finally {
+      exitPopupShown.current = false;
+    }
+  }, []);
+
+  const onSystemBack = useCallback(() => {
+    if (selectedRef.current !== 0) {
+      setSelectedIndex(0);
+      setNavBarVisible(true);
+      return;
+    }
+    void showExitPopup().then((confirmed) => {
+      if (confirmed) exitApp();
+    });
+  }, [showExitPopup]);
+
+  useSystemBack(onSystemBack);
+  // Back gestures and back actions never uncover the pages beneath the dashboard; any other
+  // change of the stack (replace, reset) goes ahead.
+  usePreventRemove(true, ({ data }) => {
+    if (isBackAction(data.action.type)) onSystemBack();
+    else navigation.dispatch(data.action);
+  });
+
+  return (
+    <View testID="dashboard" style={styles.screen}>
+      {startWaitOver ? (
+        <DashboardBody
+          selectedIndex={selectedIndex}
+          navBarVisible={navBarVisible}
+          onItemTapped={_onItemTapped}
+        />
+      ) : (
+        <Spinner />
+      )}
+    </View>
+  );
+}
+
+type BodyProps = {
+  selectedIndex: number;
+  navBarVisible: boolean;
+  onItemTapped: (index: number) => void;
+};
+
+function DashboardBody(props: BodyProps) {
+  const connectivity = useProvider(ConnectivityProvider);
+  if (connectivity._isOnline !== true) return <NoInternet />;
+  // Unmounted while offline, so its one-second wait runs again after each return.
+  return <OnlineBody {...props} />;
+}
+
+function OnlineBody(props: BodyProps) {
+  const waitOver = useWaitOver(onlineWaitMs);
+  return waitOver ? <TabsBody {...props} /> : <Spinner />;
+}
+
+function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
+  const result = useWatchedQuery(documents.getTempUserId);
+  const ready = result.exception == null && result.state !== 'loading';
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  // Each drawing of the tabs starts its own timer with the data it was drawn with.
+  useEffect(() => {
+    if (!ready) return;
+    const data = result.data;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void storeTemporaryUserId(data).catch(() => {
+        // Not stored this time; the next drawing of the tabs tries again.
+      });
+    }, temporaryIdDelayMs);
+    timers.current.add(timer);
+  });
+
+  if (result.exception != null) {
+    return (
+      <View style={styles.centre}>
+        <Text testID="dashboard-error" style={styles.error}>
+          {result.exception.toString()}
+        </Text>
+      </View>
+    );
+  }
+  if (!ready) return <Spinner />;
+
+  const Page = pages[selectedIndex] ?? HomePage;
+  return (
+    <View style={styles.screen}>
+      <Page key={selectedIndex} />
+      {navBarVisible && <BottomNavBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />}
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View testID="dashboard-loading" style={styles.centre}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  error: { ...karla('regular', 14), color: colors.text, textAlign: 'center' },
+});
