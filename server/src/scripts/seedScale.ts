@@ -185,11 +185,15 @@ async function main(): Promise<void> {
     await migrateToLatest(db);
     const result = await seedScaleCatalogue(db, {
       products: args.products,
-      onProgress: (done) => process.stdout.write(`\r${done} / ${args.products} products`),
+      onProgress: (done) => {
+        if (process.stdout.isTTY) process.stdout.write(`\r${done} / ${args.products} products`);
+      },
     });
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    if (process.stdout.isTTY) process.stdout.write('\n');
     process.stdout.write(
-      `\nAdded ${result.products} products in ${result.topCategories} categories ` +
+      `Added ${result.products} products in ${result.topCategories} ` +
+        `${result.topCategories === 1 ? 'category' : 'categories'} ` +
         `(${result.subCategories} sub-categories) to ${where} in ${seconds} s\n`,
     );
   } finally {
