@@ -125,6 +125,48 @@ function usePostOnly(development: boolean): Plugin {
   };
 }
 
+/** Root fields whose answers are the same for every caller: the public catalogue. */
+export const publicRootFields = new Set([
+  'getCategories',
+  'getProducts',
+  'getProductDetails',
+  'getBanners',
+  'getTerms',
+  'getPrivacyPolicy',
+  '__typename',
+]);
+
+/**
+ * Marks a request whose answer may be reused for the same request bytes: a query that
+ * selects public root fields only and succeeded. The HTTP layer keeps such answers briefly.
+ */
+function useCacheMarker(): Plugin<StoreContext> {
+  return {
+    onExecute({ args }) {
+      const marker = (args.contextValue as StoreContext).responseCache;
+      if (!marker) return;
+      const operation = getOperationAST(args.document, args.operationName);
+      marker.operation = operation?.name?.value;
+      const onlyPublic =
+        operation?.operation === 'query' &&
+        operation.selectionSet.selections.every(
+          (selection) =>
+            selection.kind === 'Field' &&
+            !selection.directives?.length &&
+            publicRootFields.has(selection.name.value),
+        );
+      if (!onlyPublic) return;
+      return {
+        onExecuteDone({ result }) {
+          if (!('errors' in result && result.errors?.length) && !(Symbol.asyncIterator in result)) {
+            marker.cacheable = true;
+          }
+        },
+      };
+    },
+  };
+}
+
 function useNoIntrospection(): Plugin {
   return {
     onValidate({ addValidationRule }) {
@@ -183,6 +225,7 @@ export function createStoreServer({ settings, db, log }: StoreServerOptions): St
       usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),
       useRequestLog(log),
+      useCacheMarker(),
       maxTokensPlugin({ n: 2000 }),
       maxDepthPlugin({ n: 8, exposeLimits: true }),
       maxAliasesPlugin({ n: 10, exposeLimits: true }),

@@ -10,6 +10,8 @@ import { createLoaders, type Loaders } from './catalog/loaders.js';
 
 export interface ServerContext {
   req?: IncomingMessage;
+  /** Filled in by the server when the answer may be kept for identical requests. */
+  responseCache?: { cacheable: boolean; operation?: string };
 }
 
 export interface StoreContext extends YogaInitialContext, ServerContext {

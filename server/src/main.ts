@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import { createStoreServer } from './app.js';
+import { createHttpHandler } from './http.js';
 import { createDatabase, migrateToLatest } from './db/index.js';
 import { createLogger } from './logging.js';
 import { seedDemo } from './seed/seedDemo.js';
@@ -13,7 +14,7 @@ await migrateToLatest(db);
 if (settings.seedDemo) await seedDemo(db, settings, log);
 
 const yoga = createStoreServer({ settings, db, log });
-const server = createServer(yoga);
+const server = createServer(createHttpHandler({ yoga, settings, log }));
 server.keepAliveTimeout = 65_000;
 server.listen(settings.port, settings.host, () => {
   log.info(

@@ -25,6 +25,8 @@ export interface Settings {
   /** Take the client address from X-Forwarded-For (only behind a proxy that sets it). */
   trustProxy: boolean;
   requestBodyLimitBytes: number;
+  /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
+  catalogCacheSeconds: number;
   logLevel: string;
 }
 
@@ -88,6 +90,7 @@ export function loadSettings(env: Env = process.env): Settings {
     loginWindowMinutes: integer(env, 'LOGIN_WINDOW_MINUTES', 15, 1, 24 * 60),
     trustProxy: flag(env, 'TRUST_PROXY', false),
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
+    catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
   };
 }

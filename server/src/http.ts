@@ -1,0 +1,153 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { StoreServer } from './app.js';
+import type { Logger } from './logging.js';
+import type { Settings } from './settings.js';
+
+interface CachedAnswer {
+  expiresAt: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  operation?: string;
+}
+
+const maxEntries = 1000;
+const maxEntryBytes = 512 * 1024;
+
+/**
+ * Answers to public catalogue queries, kept for a few seconds and keyed by the exact request
+ * bytes (with the headers the answer depends on). Each instance keeps its own: the worst an
+ * instance can show is a listing some seconds old, never another shopper's data.
+ */
+class ResponseCache {
+  readonly #entries = new Map<string, CachedAnswer>();
+  constructor(readonly ttlMs: number) {}
+
+  get(key: string): CachedAnswer | undefined {
+    const entry = this.#entries.get(key);
+    if (!entry) return undefined;
+    if (entry.expiresAt <= Date.now()) {
+      this.#entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  set(key: string, entry: CachedAnswer) {
+    if (entry.body.length > maxEntryBytes) return;
+    this.#entries.delete(key);
+    this.#entries.set(key, entry);
+    if (this.#entries.size > maxEntries) {
+      this.#entries.delete(this.#entries.keys().next().value as string);
+    }
+  }
+}
+
+/** Reads a request body up to limit bytes; null when it is longer. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function forwardedHeaders(req: IncomingMessage, length: number): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || name === 'transfer-encoding' || name === 'content-length') continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  headers.set('content-length', String(length));
+  return headers;
+}
+
+/**
+ * The node:http request handler: GraphQL POSTs go through the answer cache to the GraphQL
+ * server; everything else (pictures, CORS preflights) goes to it directly.
+ */
+export function createHttpHandler({
+  yoga,
+  settings,
+  log,
+}: {
+  yoga: StoreServer;
+  settings: Settings;
+  log: Logger;
+}) {
+  const cache =
+    settings.catalogCacheSeconds > 0
+      ? new ResponseCache(settings.catalogCacheSeconds * 1000)
+      : undefined;
+
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (req.method !== 'POST' || path !== '/graphql') {
+      await yoga.handleNodeRequestAndResponse(req, res, { req });
+      return;
+    }
+    try {
+      const startedAt = performance.now();
+      const body = await readBody(req, settings.requestBodyLimitBytes);
+      if (body === null) {
+        res.writeHead(413, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message: 'Request body too large' }] }));
+        return;
+      }
+      const key = cache
+        ? `${req.headers.origin ?? ''}\n${req.headers.accept ?? ''}\n${body.toString('utf8')}`
+        : undefined;
+      const hit = key !== undefined ? cache?.get(key) : undefined;
+      if (hit) {
+        res.writeHead(200, hit.headers);
+        res.end(hit.body);
+        log.info(
+          {
+            operation: hit.operation ?? null,
+            status: 200,
+            ms: Math.round((performance.now() - startedAt) * 10) / 10,
+            outcome: 'ok',
+            cached: true,
+          },
+          'request',
+        );
+        return;
+      }
+      const marker: { cacheable: boolean; operation?: string } = { cacheable: false };
+      const response = await yoga.fetch(
+        `http://${req.headers.host ?? 'localhost'}/graphql`,
+        { method: 'POST', headers: forwardedHeaders(req, body.length), body: new Uint8Array(body) },
+        { req, responseCache: marker },
+      );
+      const answer = Buffer.from(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      headers['content-length'] = String(answer.length);
+      if (key !== undefined && marker.cacheable && response.status === 200) {
+        cache?.set(key, {
+          expiresAt: Date.now() + cache.ttlMs,
+          headers,
+          body: answer,
+          operation: marker.operation,
+        });
+      }
+      res.writeHead(response.status, headers);
+      res.end(answer);
+    } catch (error) {
+      log.error(
+        { err: { message: (error as Error).message, stack: (error as Error).stack } },
+        'request failed',
+      );
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ errors: [{ message: 'Unexpected error.' }] }));
+    }
+  };
+}

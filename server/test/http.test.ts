@@ -1,0 +1,142 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
+import pino from 'pino';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createHttpHandler } from '../src/http.js';
+import { documents } from './documents.js';
+import { ids, startStore, type TestStore } from './support.js';
+
+let store: TestStore;
+let id: Awaited<ReturnType<typeof ids>>;
+
+beforeAll(async () => {
+  store = await startStore({ settings: { catalogCacheSeconds: 5 } });
+  id = await ids(store.db);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Drives the node:http handler with a request held in memory. */
+async function call(handler: ReturnType<typeof createHttpHandler>, body: string, token = 'null') {
+  const req = Object.assign(Readable.from([Buffer.from(body)]), {
+    method: 'POST',
+    url: '/graphql',
+    headers: {
+      host: 'store.test',
+      'content-type': 'application/json',
+      accept: '*/*',
+      authorization: token,
+      origin: 'http://localhost:8081',
+      'content-length': String(Buffer.byteLength(body)),
+    },
+    socket: { remoteAddress: '127.0.0.1' },
+  }) as unknown as IncomingMessage;
+  const answer = { status: 0, headers: {} as Record<string, string>, body: '' };
+  const res = {
+    get headersSent() {
+      return answer.status !== 0;
+    },
+    writeHead(status: number, headers: Record<string, string>) {
+      answer.status = status;
+      answer.headers = headers;
+    },
+    end(chunk?: Buffer | string) {
+      answer.body = chunk ? String(chunk) : '';
+    },
+  } as unknown as ServerResponse;
+  await handler(req, res);
+  return answer;
+}
+
+const request = (op: keyof typeof documents, variables: Record<string, unknown>) =>
+  JSON.stringify({ operationName: null, variables, query: documents[op] });
+
+/** A handler over a server that counts the requests it executes. */
+function counting(settings: TestStore['settings']) {
+  let executed = 0;
+  const yoga = {
+    fetch: (...args: Parameters<TestStore['yoga']['fetch']>) => {
+      executed += 1;
+      return store.yoga.fetch(...args);
+    },
+  } as unknown as TestStore['yoga'];
+  return {
+    http: createHttpHandler({ yoga, settings, log: pino({ level: 'silent' }) }),
+    executions: () => executed,
+  };
+}
+
+describe('HTTP handler', () => {
+  const handler = () =>
+    createHttpHandler({
+      yoga: store.yoga,
+      settings: store.settings,
+      log: pino({ level: 'silent' }),
+    });
+
+  it('reuses a public catalogue answer for a few seconds, then asks the database again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const http = handler();
+    const body = request('getProductDetails', { productId: id.product('Smartphone X') });
+    const first = await call(http, body);
+    expect(first.status).toBe(200);
+    expect(first.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+
+    await store.db
+      .updateTable('products')
+      .set({ name: 'Smartphone Y' })
+      .where('id', '=', Number(id.product('Smartphone X')))
+      .execute();
+    let again: Awaited<ReturnType<typeof call>> | undefined;
+    expect(await store.countStatements(async () => (again = await call(http, body)))).toBe(0);
+    expect(again?.body).toBe(first.body);
+
+    vi.setSystemTime(Date.now() + 5_001);
+    const later = await call(http, body);
+    expect(JSON.parse(later.body).data.getProductDetails.name).toBe('Smartphone Y');
+    await store.db
+      .updateTable('products')
+      .set({ name: 'Smartphone X' })
+      .where('id', '=', Number(id.product('Smartphone X')))
+      .execute();
+  });
+
+  it.each([
+    [
+      'a cart, which belongs to one installation',
+      async () => request('getCartDetails', { userId: await store.data('getTempUserId') }),
+    ],
+    [
+      'a document mixing public and account fields',
+      async () => JSON.stringify({ query: '{ getTerms getUserDetails { _id } }' }),
+    ],
+    ['a failed query', async () => request('getProducts', { limit: 0 })],
+  ])('never reuses %s', async (_label, makeBody) => {
+    const { http, executions } = counting(store.settings);
+    const body = await makeBody();
+    await call(http, body);
+    await call(http, body);
+    expect(executions()).toBe(2);
+  });
+
+  it('keeps nothing when the cache is off', async () => {
+    const { http, executions } = counting({ ...store.settings, catalogCacheSeconds: 0 });
+    const body = request('getBanners', {});
+    await call(http, body);
+    await call(http, body);
+    expect(executions()).toBe(2);
+  });
+
+  it('refuses a body over the limit before reading on', async () => {
+    const answer = await call(
+      handler(),
+      JSON.stringify({
+        query: documents.getTerms,
+        pad: 'x'.repeat(store.settings.requestBodyLimitBytes),
+      }),
+    );
+    expect(answer.status).toBe(413);
+  });
+});
