@@ -56,7 +56,7 @@ export function buildContext(
       (session ??= token
         ? findSession(base.db, token).then((s) => s ?? null)
         : Promise.resolve(null)),
-    loaders: createLoaders(base.db, base.settings),
+    loaders: createLoaders(base.db),
   };
 }
 

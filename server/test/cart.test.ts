@@ -37,11 +37,13 @@ describe('cart', () => {
   it('answers a new installation with no cart, and refuses an id never issued', async () => {
     const userId = await store.data<string>('getTempUserId');
     expect(await store.data('getCartDetails', { userId })).toBeNull();
-    for (const unknown of ['', 'f'.repeat(32), 'not-an-id']) {
+    for (const unknown of ['f'.repeat(32), 'not-an-id']) {
       expect(await store.error('getCartDetails', { userId: unknown })).toEqual({
         message: 'Unknown user id',
         code: 'BAD_USER_INPUT',
       });
+    }
+    for (const unknown of ['', 'f'.repeat(32), 'not-an-id']) {
       expect(
         (
           await store.error('updateCart', {
@@ -51,6 +53,8 @@ describe('cart', () => {
         ).message,
       ).toBe('Unknown user id');
     }
+    // The app asks with the empty text before it has stored an id: that is no cart, not an error.
+    expect(await store.data('getCartDetails', { userId: '' })).toBeNull();
   });
 
   it('sets, changes and removes lines; option price notes are part of the line price', async () => {

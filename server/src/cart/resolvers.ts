@@ -14,6 +14,8 @@ const updateAnswers = {
 export const cartResolvers: Resolvers = {
   Query: {
     async getCartDetails(_, args, ctx) {
+      // Before the app has stored its first user id it asks with the empty text: no cart yet.
+      if ((args.userId ?? '').trim() === '') return null;
       const installationId = await requireInstallation(ctx, args.userId);
       const cart = await findCart(ctx.db, installationId);
       if (!cart) return null;

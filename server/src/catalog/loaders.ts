@@ -1,11 +1,10 @@
 import type { Kysely } from 'kysely';
 import type { Database, ProductRow } from '../db/types.js';
 import { createBatchLoader } from '../lib/batchLoader.js';
-import type { Settings } from '../settings.js';
 import { mostPopularIn, optionsOf, photosOf, type OptionWithValues } from './repository.js';
 
 /** Per-request loaders: list items that need the same kind of data share one statement. */
-export function createLoaders(db: Kysely<Database>, _settings: Settings) {
+export function createLoaders(db: Kysely<Database>) {
   return {
     photos: createBatchLoader<number, string[]>(
       (ids) => photosOf(db, ids),
