@@ -185,12 +185,15 @@ async function scaleDatabase(): Promise<string> {
   const file = path.join(os.tmpdir(), `kovo-bench-${scaleProducts}-${version}.sqlite`);
   if (fs.existsSync(file) && !options.fresh) return file;
 
-  // Catalogues seeded by other versions of the code are of no further use: a few hundred MB each.
+  // Catalogues seeded by other versions of the code are of no further use: a few hundred MB
+  // each. This version's files are left alone, as another run may be seeding or reading them.
   const prefix = `kovo-bench-${scaleProducts}-`;
   for (const name of fs.readdirSync(os.tmpdir())) {
-    if (name.startsWith(prefix)) fs.rmSync(path.join(os.tmpdir(), name), { force: true });
+    if (name.startsWith(prefix) && !name.startsWith(path.basename(file))) {
+      fs.rmSync(path.join(os.tmpdir(), name), { force: true });
+    }
   }
-  const partial = `${file}.partial`;
+  const partial = `${file}.${process.pid}.partial`;
   const db = createDatabase({
     databaseUrl: undefined,
     databaseSchema: undefined,
