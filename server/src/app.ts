@@ -11,7 +11,9 @@ import {
 } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import type { Kysely } from 'kysely';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { buildContext, type ServerContext, type StoreContext } from './context.js';
+import { createHttpHandler } from './http.js';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import type { Logger } from './logging.js';
@@ -24,7 +26,15 @@ export interface StoreServerOptions {
   log: Logger;
 }
 
-export type StoreServer = YogaServerInstance<ServerContext, StoreContext>;
+export type GraphQLServer = YogaServerInstance<ServerContext, StoreContext>;
+
+/** The store's node:http request listener, with the GraphQL server it fronts. */
+export interface StoreServer {
+  (req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** In-process requests straight to the GraphQL server, past the answer cache. */
+  fetch: GraphQLServer['fetch'];
+  graphql: GraphQLServer;
+}
 
 /** Refuses bodies over the limit before they are read; a body without a length is refused too. */
 function useBodyLimit(limit: number): Plugin {
@@ -175,8 +185,22 @@ function useNoIntrospection(): Plugin {
   };
 }
 
-/** The store's GraphQL server, usable in-process (`yoga.fetch`) or behind node:http. */
-export function createStoreServer({ settings, db, log }: StoreServerOptions): StoreServer {
+/**
+ * The store server as production runs it: a node:http listener that keeps public catalogue
+ * answers briefly and hands every request to the GraphQL server.
+ */
+export function createStoreServer(options: StoreServerOptions): StoreServer {
+  const graphql = createGraphQLServer(options);
+  const listener = createHttpHandler({
+    yoga: graphql,
+    settings: options.settings,
+    log: options.log,
+  });
+  return Object.assign(listener, { fetch: graphql.fetch, graphql });
+}
+
+/** The store's GraphQL server: schema, context, limits, logging and error masking. */
+export function createGraphQLServer({ settings, db, log }: StoreServerOptions): GraphQLServer {
   const development = settings.nodeEnv === 'development';
   return createYoga<ServerContext, StoreContext>({
     schema: createSchema(),

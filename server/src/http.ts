@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { StoreServer } from './app.js';
+import type { GraphQLServer } from './app.js';
 import type { Logger } from './logging.js';
 import type { Settings } from './settings.js';
 
@@ -77,7 +77,7 @@ export function createHttpHandler({
   settings,
   log,
 }: {
-  yoga: StoreServer;
+  yoga: Pick<GraphQLServer, 'fetch' | 'handleNodeRequestAndResponse'>;
   settings: Settings;
   log: Logger;
 }) {

@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import { createStoreServer } from './app.js';
-import { createHttpHandler } from './http.js';
 import { createDatabase, migrateToLatest } from './db/index.js';
 import { createLogger } from './logging.js';
 import { seedDemo } from './seed/seedDemo.js';
@@ -13,8 +12,7 @@ const db = createDatabase(settings);
 await migrateToLatest(db);
 if (settings.seedDemo) await seedDemo(db, settings, log);
 
-const yoga = createStoreServer({ settings, db, log });
-const server = createServer(createHttpHandler({ yoga, settings, log }));
+const server = createServer(createStoreServer({ settings, db, log }));
 server.keepAliveTimeout = 65_000;
 server.listen(settings.port, settings.host, () => {
   log.info(

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 import pino from 'pino';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { GraphQLServer } from '../src/app.js';
 import { createHttpHandler } from '../src/http.js';
 import { documents } from './documents.js';
 import { ids, startStore, type TestStore } from './support.js';
@@ -57,11 +58,12 @@ const request = (op: keyof typeof documents, variables: Record<string, unknown>)
 function counting(settings: TestStore['settings']) {
   let executed = 0;
   const yoga = {
-    fetch: (...args: Parameters<TestStore['yoga']['fetch']>) => {
+    fetch: ((...args: Parameters<GraphQLServer['fetch']>) => {
       executed += 1;
-      return store.yoga.fetch(...args);
-    },
-  } as unknown as TestStore['yoga'];
+      return store.yoga.graphql.fetch(...args);
+    }) as GraphQLServer['fetch'],
+    handleNodeRequestAndResponse: store.yoga.graphql.handleNodeRequestAndResponse,
+  };
   return {
     http: createHttpHandler({ yoga, settings, log: pino({ level: 'silent' }) }),
     executions: () => executed,
@@ -71,7 +73,7 @@ function counting(settings: TestStore['settings']) {
 describe('HTTP handler', () => {
   const handler = () =>
     createHttpHandler({
-      yoga: store.yoga,
+      yoga: store.yoga.graphql,
       settings: store.settings,
       log: pino({ level: 'silent' }),
     });

@@ -60,7 +60,38 @@ export function createDatabase(
   sqlite.pragma('synchronous = NORMAL');
   // Several server processes may share one file: wait for a writer instead of failing.
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }), log });
+  return new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+    log,
+  });
+}
+
+const cachedStatements = 500;
+
+/**
+ * The same few hundred statements run again and again; compiling each once per connection
+ * instead of once per query saves a good part of a small query's time. Kysely runs one
+ * statement at a time on this connection, so a statement is never in use twice at once.
+ */
+function withStatementCache(sqlite: SQLite.Database) {
+  const statements = new Map<string, SQLite.Statement>();
+  return {
+    close: () => sqlite.close(),
+    prepare(text: string) {
+      let statement = statements.get(text);
+      if (statement) {
+        // Most recently used last, so the oldest is the one dropped.
+        statements.delete(text);
+      } else {
+        statement = sqlite.prepare(text);
+        if (statements.size >= cachedStatements) {
+          statements.delete(statements.keys().next().value as string);
+        }
+      }
+      statements.set(text, statement);
+      return statement;
+    },
+  };
 }
 
 /** Creates a PostgreSQL schema if it is missing (used to give each test file its own). */
