@@ -24,7 +24,7 @@ import {
   requestBody,
   searchVariables,
 } from './documents.js';
-import type { TargetSpec } from './target.js';
+import type { TargetConfig } from './target.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -52,7 +52,7 @@ interface Target {
   stop(): Promise<void>;
 }
 
-async function startTarget(spec: TargetSpec): Promise<Target> {
+async function startTarget(config: TargetConfig): Promise<Target> {
   const child: ChildProcess = fork(path.join(here, 'target.ts'), [], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -62,7 +62,7 @@ async function startTarget(spec: TargetSpec): Promise<Target> {
       message.port ? resolve(message.port) : reject(new Error(message.error ?? 'no port')),
     );
     child.once('exit', (code) => reject(new Error(`benchmark server exited with ${code}`)));
-    child.send(spec);
+    child.send(config);
   });
   return {
     port,

@@ -9,19 +9,19 @@ import { createStoreServer } from '../src/app.js';
 import { createDatabase, migrateToLatest } from '../src/db/index.js';
 import { loadSettings } from '../src/settings.js';
 
-export type TargetSpec =
+export type TargetConfig =
   | { kind: 'store'; sqlitePath: string }
   | { kind: 'bare'; status: number; headers: Record<string, string>; body: string };
 
-async function listenerFor(spec: TargetSpec): Promise<RequestListener> {
-  if (spec.kind === 'bare') {
-    const body = Buffer.from(spec.body, 'base64');
-    const headers = { ...spec.headers, 'content-length': String(body.length) };
+async function listenerFor(config: TargetConfig): Promise<RequestListener> {
+  if (config.kind === 'bare') {
+    const body = Buffer.from(config.body, 'base64');
+    const headers = { ...config.headers, 'content-length': String(body.length) };
     return (request, response) => {
       // Read the request like the store does before answering, so both pay for the upload.
       request.on('data', () => {});
       request.on('end', () => {
-        response.writeHead(spec.status, headers);
+        response.writeHead(config.status, headers);
         response.end(body);
       });
     };
@@ -29,7 +29,7 @@ async function listenerFor(spec: TargetSpec): Promise<RequestListener> {
   const settings = {
     ...loadSettings({}),
     nodeEnv: 'production',
-    sqlitePath: spec.sqlitePath,
+    sqlitePath: config.sqlitePath,
     databaseUrl: undefined,
     imagesDir: path.join(os.tmpdir(), 'kovo-bench-images'),
     seedDemo: false,
@@ -41,8 +41,8 @@ async function listenerFor(spec: TargetSpec): Promise<RequestListener> {
   return createStoreServer({ settings, db, log });
 }
 
-process.once('message', (spec: TargetSpec) => {
-  listenerFor(spec).then(
+process.once('message', (config: TargetConfig) => {
+  listenerFor(config).then(
     (listener) => {
       const server = createServer(listener);
       server.keepAliveTimeout = 65_000;
