@@ -257,6 +257,12 @@ async function main() {
       body: listing.answer!.body.toString('base64'),
     });
     targets.push(bare);
+    const uncached = await startTarget({
+      kind: 'store',
+      sqlitePath: demoFile,
+      catalogCacheSeconds: 0,
+    });
+    targets.push(uncached);
 
     console.log(
       `getProducts, category listing of "${listing.name}" on the demo store (${listing.count} products, ` +
@@ -264,25 +270,34 @@ async function main() {
         `autocannon, ${connections} connections, ${duration} s after a 2 s warm-up:`,
     );
     const storeRun = await load(store.port, listing.body);
+    const uncachedRun = await load(uncached.port, listing.body);
     const bareRun = await load(bare.port, listing.body);
-    console.log('                     req/s    p50 ms   p99 ms');
+    console.log('                                          req/s    p50 ms   p99 ms');
     for (const [name, run] of [
-      ['store server', storeRun],
-      ['bare node:http', bareRun],
+      ['store server (production settings)', storeRun],
+      ['store server, answer cache off', uncachedRun],
+      ['bare node:http, same bytes', bareRun],
     ] as const) {
       console.log(
-        `  ${name.padEnd(16)}${run.requests.average.toFixed(0).padStart(8)}${wholeMs(run.latency.p50)} ${wholeMs(run.latency.p99)}`,
+        `  ${name.padEnd(37)}${run.requests.average.toFixed(0).padStart(8)}${wholeMs(run.latency.p50)} ${wholeMs(run.latency.p99)}`,
       );
     }
     const ratio = storeRun.requests.average / bareRun.requests.average;
+    const uncachedRatio = uncachedRun.requests.average / bareRun.requests.average;
     console.log(
-      `  ratio store / bare: ${ratio.toFixed(3)} (target >= 0.5: ${verdict(ratio >= 0.5)})\n`,
+      `  ratio store / bare: ${ratio.toFixed(3)} (target >= 0.5: ${verdict(ratio >= 0.5)}); ` +
+        `with the answer cache off: ${uncachedRatio.toFixed(3)}\n`,
     );
     await Promise.all(targets.splice(0).map((target) => target.stop()));
 
     console.log(`Catalogue of ${scaleProducts} products:`);
     const scaleFile = await scaleDatabase();
-    const scale = await startTarget({ kind: 'store', sqlitePath: scaleFile });
+    // The answer cache would make these cache lookups: every request here runs its queries.
+    const scale = await startTarget({
+      kind: 'store',
+      sqlitePath: scaleFile,
+      catalogCacheSeconds: 0,
+    });
     targets.push(scale);
     const scaleTop = await postForData(
       scale.port,
@@ -345,7 +360,7 @@ async function main() {
     ];
     console.log(
       `  ${scaleCategories.length} top-level categories; ${samples} sequential requests each over one ` +
-        'kept-alive loopback connection, after 30 warm-up requests:',
+        'kept-alive loopback connection, after 30 warm-up requests, answer cache off:',
     );
     console.log('                                              p50 ms   p99 ms   target');
     for (const item of cases) {

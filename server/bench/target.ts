@@ -10,7 +10,12 @@ import { createDatabase, migrateToLatest } from '../src/db/index.js';
 import { loadSettings } from '../src/settings.js';
 
 export type TargetConfig =
-  | { kind: 'store'; sqlitePath: string }
+  | {
+      kind: 'store';
+      sqlitePath: string;
+      /** Overrides the answer cache's lifetime; production's default when absent. */
+      catalogCacheSeconds?: number;
+    }
   | { kind: 'bare'; status: number; headers: Record<string, string>; body: string };
 
 async function listenerFor(config: TargetConfig): Promise<RequestListener> {
@@ -34,6 +39,9 @@ async function listenerFor(config: TargetConfig): Promise<RequestListener> {
     imagesDir: path.join(os.tmpdir(), 'kovo-bench-images'),
     seedDemo: false,
   };
+  if (config.catalogCacheSeconds !== undefined) {
+    settings.catalogCacheSeconds = config.catalogCacheSeconds;
+  }
   const db = createDatabase(settings);
   await migrateToLatest(db);
   // Request lines are written as in production, to a sink instead of a terminal.
