@@ -7,12 +7,8 @@ import type { Kysely } from 'kysely';
 import pino from 'pino';
 import { afterAll, expect } from 'vitest';
 import { createStoreServer, type StoreServer } from '../src/app.js';
-import {
-  createDatabase,
-  dropPostgresSchema,
-  ensurePostgresSchema,
-  migrateToLatest,
-} from '../src/db/index.js';
+import pg from 'pg';
+import { createDatabase, migrateToLatest } from '../src/db/index.js';
 import type { Database } from '../src/db/types.js';
 import type { Logger } from '../src/logging.js';
 import { seedStore } from '../src/seed/seedDemo.js';
@@ -67,6 +63,16 @@ const cleanups: (() => Promise<void>)[] = [];
 afterAll(async () => {
   for (const cleanup of cleanups.reverse()) await cleanup();
 });
+
+async function adminQuery(url: string, statement: string) {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
 
 function baseSettings(overrides: Partial<Settings>): Settings {
   const imagesDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-images-'));
@@ -137,10 +143,14 @@ export async function startStore(options: StoreOptions = {}): Promise<TestStore>
   let settings = baseSettings(options.settings ?? {});
   if (dialect === 'postgres') {
     if (!postgresUrl) throw new Error('TEST_DATABASE_URL is needed for the PostgreSQL run');
-    const schema = `test_${randomBytes(6).toString('hex')}`;
-    await ensurePostgresSchema(postgresUrl, schema);
-    settings = { ...settings, databaseUrl: postgresUrl, databaseSchema: schema };
-    cleanups.push(() => dropPostgresSchema(postgresUrl, schema));
+    // A database of its own, not just a schema: Kysely's migrator looks at every schema of a
+    // database, and would trip over the schemas other test files drop meanwhile.
+    const name = `kovo_test_${randomBytes(6).toString('hex')}`;
+    await adminQuery(postgresUrl, `create database ${name}`);
+    const url = new URL(postgresUrl);
+    url.pathname = `/${name}`;
+    settings = { ...settings, databaseUrl: url.toString() };
+    cleanups.push(() => adminQuery(postgresUrl, `drop database if exists ${name} with (force)`));
   }
   const open = () => {
     const counter = { n: 0 };

@@ -48,6 +48,9 @@ export function createDatabase(
       max: options.poolSize ?? 10,
       ...(schema ? { options: `-c search_path=${quoteIdentifier(schema)}` } : {}),
     });
+    // An idle connection that the server closes (a restart, a failover) is dropped from the
+    // pool and the next query opens a new one; unheard, the error would end the process.
+    pool.on('error', () => {});
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
   }
 
@@ -92,25 +95,4 @@ function withStatementCache(sqlite: SQLite.Database) {
       return statement;
     },
   };
-}
-
-/** Creates a PostgreSQL schema if it is missing (used to give each test file its own). */
-export async function ensurePostgresSchema(databaseUrl: string, schema: string): Promise<void> {
-  const client = new pg.Client({ connectionString: databaseUrl });
-  await client.connect();
-  try {
-    await client.query(`create schema if not exists ${quoteIdentifier(schema)}`);
-  } finally {
-    await client.end();
-  }
-}
-
-export async function dropPostgresSchema(databaseUrl: string, schema: string): Promise<void> {
-  const client = new pg.Client({ connectionString: databaseUrl });
-  await client.connect();
-  try {
-    await client.query(`drop schema if exists ${quoteIdentifier(schema)} cascade`);
-  } finally {
-    await client.end();
-  }
 }

@@ -1,4 +1,4 @@
-export { createDatabase, ensurePostgresSchema, dropPostgresSchema } from './database.js';
+export { createDatabase } from './database.js';
 export type { DatabaseOptions, DatabaseSettings } from './database.js';
 export { migrateToLatest, migrations, isPostgres } from './migrations.js';
 export type * from './types.js';
