@@ -1,0 +1,131 @@
+// Web benchmark: the size of the export's JavaScript, and how long a warm start takes to show the
+// home tab when the app's fixed waits cost nothing (page time jumps over them).
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { StoreBackend } from '../support/backend';
+import { chromiumArgs, findChromium } from '../support/chromium';
+import { freezeClock } from '../support/clock';
+import { prepareStack } from '../support/stack';
+
+const runs = Number(process.env.BENCH_RUNS ?? 10);
+const gzipTargetKb = 350;
+
+async function jsFiles(dir: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...(await jsFiles(full)));
+    else if (entry.isFile() && entry.name.endsWith('.js')) found.push(full);
+  }
+  return found;
+}
+
+async function measureBundle(distDir: string) {
+  const files = await jsFiles(distDir);
+  let raw = 0;
+  let gzipped = 0;
+  const largest: Array<{ file: string; raw: number; gzipped: number }> = [];
+  for (const file of files) {
+    const bytes = await readFile(file);
+    const zipped = gzipSync(bytes).length;
+    raw += bytes.length;
+    gzipped += zipped;
+    largest.push({ file: path.relative(distDir, file), raw: bytes.length, gzipped: zipped });
+  }
+  largest.sort((a, b) => b.gzipped - a.gzipped);
+  return { count: files.length, raw, gzipped, largest: largest.slice(0, 3) };
+}
+
+/**
+ * Jumps page time forward as fast as the page allows until the home tab shows; returns the real
+ * milliseconds from `started` to the splash and to the home tab.
+ */
+async function runUntilHome(page: Page, started: number) {
+  const splash = page.getByTestId('splash-screen');
+  const home = page.getByTestId('dashboard').last().getByTestId('tab-page-home');
+  let splashMs: number | undefined;
+  for (;;) {
+    if (splashMs === undefined && (await splash.isVisible()))
+      splashMs = performance.now() - started;
+    if (await home.isVisible()) return { splashMs, homeMs: performance.now() - started };
+    if (performance.now() - started > 30_000) throw new Error('the home tab did not show in 30 s');
+    await page.clock.runFor(500);
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+function printSpread(label: string, values: number[]): void {
+  if (values.length === 0) {
+    console.log(`  ${label}: not seen`);
+    return;
+  }
+  const sorted = [...values].sort((a, b) => a - b);
+  console.log(
+    `  ${label}: median ${median(values).toFixed(0)} ms ` +
+      `(min ${sorted[0]!.toFixed(0)}, max ${sorted[sorted.length - 1]!.toFixed(0)})`,
+  );
+}
+
+async function main(): Promise<void> {
+  const stack = await prepareStack();
+  const backend = new StoreBackend(stack.backend);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const bundle = await measureBundle(stack.build.distDir);
+    console.log(`web export JavaScript: ${bundle.count} files`);
+    console.log(`  raw      ${kb(bundle.raw)}`);
+    console.log(
+      `  gzipped  ${kb(bundle.gzipped)}  (target <= ${gzipTargetKb} KB: ` +
+        `${bundle.gzipped <= gzipTargetKb * 1024 ? 'met' : 'MISSED'})`,
+    );
+    for (const file of bundle.largest) {
+      console.log(`  ${file.file}: ${kb(file.raw)} raw, ${kb(file.gzipped)} gzipped`);
+    }
+
+    await backend.start();
+    const homeTimings: number[] = [];
+    const splashTimings: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({
+        baseURL: stack.web.url,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await freezeClock(page);
+      // The first start fills the HTTP cache, stores the user id and persists the result cache.
+      await page.goto('/');
+      await runUntilHome(page, performance.now());
+      await page.clock.runFor(3_000);
+
+      const started = performance.now();
+      await page.reload({ waitUntil: 'commit' });
+      const { splashMs, homeMs } = await runUntilHome(page, started);
+      homeTimings.push(homeMs);
+      if (splashMs !== undefined) splashTimings.push(splashMs);
+      await context.close();
+    }
+    console.log(`warm start, fixed waits skipped (${runs} runs), from navigation start:`);
+    printSpread('splash visible', splashTimings);
+    printSpread('home tab visible', homeTimings);
+  } finally {
+    await browser.close();
+    await backend.stop();
+    await stack.dispose();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,70 @@
+import { copyFile } from 'node:fs/promises';
+import path from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { StoreBackend } from './backend';
+import { freezeClock } from './clock';
+import { GraphqlTraffic } from './graphqlTraffic';
+import { readHarnessEnv } from './harnessEnv';
+
+interface TestFixtures {
+  /** Every GraphQL exchange of the test's page. */
+  graphql: GraphqlTraffic;
+}
+
+interface WorkerFixtures {
+  /** The store backend; tests may stop it, and the next test finds it running again. */
+  backend: StoreBackend;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const harness = readHarnessEnv();
+      const backend = new StoreBackend({
+        port: harness.backendPort,
+        dataDir: harness.backendDataDir,
+        webOrigin: harness.webUrl,
+      });
+      const killOnExit = () => backend.killNow();
+      process.once('exit', killOnExit);
+      await backend.start();
+      await use(backend);
+      await backend.stop();
+      process.off('exit', killOnExit);
+      await copyFile(
+        path.join(harness.backendDataDir, 'backend.log'),
+        path.join(workerInfo.project.outputDir, `backend-${workerInfo.workerIndex}.log`),
+      ).catch(() => undefined);
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, use) => {
+    await use(readHarnessEnv().webUrl);
+  },
+
+  // Every page starts with its clock stopped: the app's fixed waits pass only when a test says so.
+  page: async ({ page, backend, baseURL }, use, testInfo) => {
+    await backend.start();
+    await freezeClock(page);
+    const ours = new Set([new URL(backend.origin).host, new URL(baseURL ?? backend.origin).host]);
+    const foreign = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && !ours.has(url.host)) foreign.add(url.origin);
+    });
+    await use(page);
+    // Not a failure here (nothing answers them on this machine), but worth knowing.
+    if (foreign.size > 0) {
+      testInfo.annotations.push({ type: 'foreign hosts', description: [...foreign].join(', ') });
+    }
+  },
+
+  graphql: async ({ page, backend }, use) => {
+    await use(new GraphqlTraffic(page, backend.graphqlEndpoint));
+  },
+});
+
+export { expect };
