@@ -79,6 +79,7 @@ export class StoreBackend {
     });
     try {
       await this.waitUntilAnswering(child);
+      await this.checkPreflight();
     } catch (error) {
       await this.stop();
       throw error;
@@ -124,6 +125,31 @@ export class StoreBackend {
     throw new Error(
       `The store backend did not answer on ${this.graphqlEndpoint} within ` +
         `${startTimeoutMs / 1000} s.\n${this.logTail()}`,
+    );
+  }
+
+  /** The browser asks before every POST it sends with these headers; without an answer it sends none. */
+  private async checkPreflight(): Promise<void> {
+    let problem: string;
+    try {
+      const response = await fetch(this.graphqlEndpoint, {
+        method: 'OPTIONS',
+        headers: {
+          origin: this.options.webOrigin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+        signal: AbortSignal.timeout(5_000),
+      });
+      const allowed = response.headers.get('access-control-allow-origin');
+      if (response.ok && (allowed === this.options.webOrigin || allowed === '*')) return;
+      problem = `answered ${response.status} with access-control-allow-origin ${allowed}`;
+    } catch (error) {
+      problem = `gave no answer (${String(error)})`;
+    }
+    throw new Error(
+      `The store backend ${problem} to a CORS preflight from ${this.options.webOrigin}, so ` +
+        `the web app cannot reach it.\n${this.logTail()}`,
     );
   }
 
