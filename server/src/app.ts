@@ -14,6 +14,7 @@ import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { buildContext, type ServerContext, type StoreContext } from './context.js';
 import { createHttpHandler } from './http.js';
+import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import type { Logger } from './logging.js';
@@ -248,6 +249,9 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
       useImages(settings.imagesDir),
       usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),
+      // Each document is compiled once to plain functions: a hundred products resolve in a
+      // fraction of the interpreter's time.
+      useGraphQlJit(),
       useRequestLog(log),
       useCacheMarker(),
       maxTokensPlugin({ n: 2000 }),

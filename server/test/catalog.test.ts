@@ -226,6 +226,29 @@ describe('getProducts', () => {
     expect(error.code).toBe('BAD_USER_INPUT');
   });
 
+  it('reads the long texts of listed products when a client asks for them', async () => {
+    const response = await store.yoga.fetch('http://store.test/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          '{ getProducts(limit: 2, type: "bestSelling") { products { name shortDescription description } } }',
+      }),
+    });
+    expect((await response.json()).data.getProducts.products).toEqual([
+      {
+        name: 'Smartphone X',
+        shortDescription: 'Smartphone X in short',
+        description: '<p>Smartphone X, made to last.</p>',
+      },
+      {
+        name: 'Leather Walking Shoes',
+        shortDescription: 'Leather Walking Shoes in short',
+        description: '<p>Leather Walking Shoes, made to last.</p>',
+      },
+    ]);
+  });
+
   it('runs a bounded number of statements for a page of 100 products', async () => {
     const statements = await store.countStatements(() =>
       store.data('getProducts', {

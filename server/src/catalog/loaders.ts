@@ -1,7 +1,14 @@
 import type { Kysely } from 'kysely';
-import type { Database, ProductRow } from '../db/types.js';
+import type { Database } from '../db/types.js';
 import { createBatchLoader } from '../lib/batchLoader.js';
-import { mostPopularIn, optionsOf, photosOf, type OptionWithValues } from './repository.js';
+import {
+  mostPopularIn,
+  optionsOf,
+  photosOf,
+  textsOf,
+  type ListedProduct,
+  type OptionWithValues,
+} from './repository.js';
 
 /** Per-request loaders: list items that need the same kind of data share one statement. */
 export function createLoaders(db: Kysely<Database>) {
@@ -14,7 +21,11 @@ export function createLoaders(db: Kysely<Database>) {
       (ids) => optionsOf(db, ids),
       () => [],
     ),
-    popularInCategory: createBatchLoader<number, ProductRow[]>(
+    texts: createBatchLoader<number, { description: string; shortDescription: string }>(
+      (ids) => textsOf(db, ids),
+      () => ({ description: '', shortDescription: '' }),
+    ),
+    popularInCategory: createBatchLoader<number, ListedProduct[]>(
       (ids) => mostPopularIn(db, ids, similarProductCount + 1),
       () => [],
     ),

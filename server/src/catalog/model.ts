@@ -1,4 +1,5 @@
 import type { ProductRow } from '../db/types.js';
+import type { ListedProduct } from './repository.js';
 import type { Settings } from '../settings.js';
 
 /** Absolute URL of an image file served under /images/. */
@@ -12,8 +13,9 @@ export interface ProductModel {
   id: number;
   categoryId: number;
   name: string;
-  shortDescription: string;
-  description: string;
+  /** Absent when the product came from a list: read on demand then. */
+  shortDescription?: string;
+  description?: string;
   price: number;
   specialPrice: number;
   quantity: number;
@@ -22,14 +24,15 @@ export interface ProductModel {
   photos?: string[];
 }
 
-export function toProductModel(row: ProductRow): ProductModel {
+export function toProductModel(row: ListedProduct | ProductRow): ProductModel {
   return {
     _id: String(row.id),
     id: row.id,
     categoryId: row.category_id,
     name: row.name,
-    shortDescription: row.short_description,
-    description: row.description,
+    ...('description' in row
+      ? { shortDescription: row.short_description, description: row.description }
+      : {}),
     price: row.price,
     specialPrice: row.special_price,
     quantity: row.stock,

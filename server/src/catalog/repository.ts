@@ -24,6 +24,24 @@ export interface ProductQuery {
   skip: number;
 }
 
+/** A product as lists show it: everything but the long texts. */
+export type ListedProduct = Omit<ProductRow, 'description' | 'short_description'>;
+
+const listedColumns = [
+  'id',
+  'category_id',
+  'root_category_id',
+  'name',
+  'price',
+  'special_price',
+  'discount_percent',
+  'stock',
+  'popularity',
+  'units_sold',
+  'sort_order',
+  'created_at',
+] as const;
+
 export function discountPercent(price: number, specialPrice: number): number {
   return price > specialPrice && price > 0 ? Math.floor(100 - (100 * specialPrice) / price) : 0;
 }
@@ -64,7 +82,7 @@ export async function findCategory(db: Db, id: number) {
 export async function listProducts(
   db: Db,
   query: ProductQuery,
-): Promise<{ products: ProductRow[]; total: number }> {
+): Promise<{ products: ListedProduct[]; total: number }> {
   if (query.search && query.search.length === 0) return { products: [], total: 0 };
 
   let categoryColumn: 'category_id' | 'root_category_id' | undefined;
@@ -146,7 +164,11 @@ export async function listProducts(
   // long); the rows of the page are read afterwards by id.
   const rowsOf = async (pageIds: number[]) => {
     if (pageIds.length === 0) return [];
-    const rows = await db.selectFrom('products').selectAll().where('id', 'in', pageIds).execute();
+    const rows = await db
+      .selectFrom('products')
+      .select(listedColumns)
+      .where('id', 'in', pageIds)
+      .execute();
     const byId = new Map(rows.map((row) => [row.id, row]));
     return pageIds.flatMap((id) => byId.get(id) ?? []);
   };
@@ -197,6 +219,21 @@ function searchScores(db: Db, terms: SearchTerm[]) {
 
 export async function getProduct(db: Db, id: number): Promise<ProductRow | undefined> {
   return db.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export async function textsOf(
+  db: Db,
+  productIds: number[],
+): Promise<Map<number, { description: string; shortDescription: string }>> {
+  if (productIds.length === 0) return new Map();
+  const rows = await db
+    .selectFrom('products')
+    .select(['id', 'description', 'short_description'])
+    .where('id', 'in', productIds)
+    .execute();
+  return new Map(
+    rows.map((r) => [r.id, { description: r.description, shortDescription: r.short_description }]),
+  );
 }
 
 export async function photosOf(db: Db, productIds: number[]): Promise<Map<number, string[]>> {
@@ -283,8 +320,8 @@ export async function mostPopularIn(
   db: Db,
   categoryIds: number[],
   perCategoryLimit: number,
-): Promise<Map<number, ProductRow[]>> {
-  const result = new Map<number, ProductRow[]>();
+): Promise<Map<number, ListedProduct[]>> {
+  const result = new Map<number, ListedProduct[]>();
   if (categoryIds.length === 0) return result;
   // One index range per category, each cut at its own limit.
   const perCategory = categoryIds.map((categoryId) =>
@@ -292,7 +329,7 @@ export async function mostPopularIn(
       .selectFrom(
         db
           .selectFrom('products')
-          .selectAll()
+          .select(listedColumns)
           .where('category_id', '=', categoryId)
           .orderBy('popularity', 'desc')
           .orderBy('id', 'asc')

@@ -100,6 +100,10 @@ export const catalogResolvers: Resolvers = {
   },
 
   Product: {
+    description: (product, _, ctx) =>
+      product.description ?? ctx.loaders.texts(product.id).then((t) => t.description),
+    shortDescription: (product, _, ctx) =>
+      product.shortDescription ?? ctx.loaders.texts(product.id).then((t) => t.shortDescription),
     photos(product, _, ctx) {
       return (
         product.photos ??
