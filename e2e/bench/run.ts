@@ -40,7 +40,9 @@ async function measureBundle(distDir: string) {
 
 /**
  * Jumps page time forward as fast as the page allows until the home tab shows; returns the real
- * milliseconds from `started` to the splash and to the home tab.
+ * milliseconds from `started` to the splash and to the home tab. A jump fires each due timer once
+ * (running every animation frame in between would be measured too); a step of 1 s never jumps
+ * over a wait, since the shortest fixed wait is 1 s and a later one starts only when it is drawn.
  */
 async function runUntilHome(page: Page, started: number) {
   const splash = page.getByTestId('splash-screen');
@@ -51,7 +53,7 @@ async function runUntilHome(page: Page, started: number) {
       splashMs = performance.now() - started;
     if (await home.isVisible()) return { splashMs, homeMs: performance.now() - started };
     if (performance.now() - started > 30_000) throw new Error('the home tab did not show in 30 s');
-    await page.clock.runFor(500);
+    await page.clock.fastForward(1_000);
   }
 }
 
