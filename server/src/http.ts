@@ -77,7 +77,7 @@ export function createHttpHandler({
   settings,
   log,
 }: {
-  yoga: Pick<GraphQLServer, 'fetch' | 'handleNodeRequestAndResponse'>;
+  yoga: Pick<GraphQLServer, 'fetch' | 'requestListener'>;
   settings: Settings;
   log: Logger;
 }) {
@@ -89,7 +89,8 @@ export function createHttpHandler({
   return async (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
     if (req.method !== 'POST' || path !== '/graphql') {
-      await yoga.handleNodeRequestAndResponse(req, res, { req });
+      // The listener writes the answer itself; its context holds { req, res }.
+      await yoga.requestListener(req, res);
       return;
     }
     try {

@@ -1,4 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import fs from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { Readable } from 'node:stream';
 import pino from 'pino';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -62,7 +65,7 @@ function counting(settings: TestStore['settings']) {
       executed += 1;
       return store.yoga.graphql.fetch(...args);
     }) as GraphQLServer['fetch'],
-    handleNodeRequestAndResponse: store.yoga.graphql.handleNodeRequestAndResponse,
+    requestListener: store.yoga.graphql.requestListener,
   };
   return {
     http: createHttpHandler({ yoga, settings, log: pino({ level: 'silent' }) }),
@@ -140,5 +143,41 @@ describe('HTTP handler', () => {
       }),
     );
     expect(answer.status).toBe(413);
+  });
+});
+
+describe('node:http listener on a port', () => {
+  let origin: string;
+  let server: Server;
+
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(store.settings.imagesDir, 'pixel.webp'), 'RIFF');
+    server = createServer(store.yoga);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return () => new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  it('answers the browser preflight before a POST from an allowed app origin', async () => {
+    const appOrigin = store.settings.corsOrigins[0]!;
+    const answer = await fetch(`${origin}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: appOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+      signal: AbortSignal.timeout(5_000),
+    });
+    expect(answer.status).toBeLessThan(300);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
+  });
+
+  it('serves a picture past the GraphQL path', async () => {
+    const answer = await fetch(`${origin}/images/pixel.webp`, {
+      signal: AbortSignal.timeout(5_000),
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toBe('RIFF');
   });
 });
