@@ -1,84 +1,10 @@
-// The catalogue documents as the app puts them on the wire: its fixed texts with the
-// `__typename` its client adds to every selection.
-export const getProductsDocument = `query getProducts($limit: Int, $skip: Int, $search: String, $categoryId: ID, $sortBy: String, $filter: filterInput, $type: String, $productId: String) {
-  getProducts(
-    limit: $limit
-    skip: $skip
-    search: $search
-    categoryId: $categoryId
-    sortBy: $sortBy
-    filter: $filter
-    type: $type
-    productId: $productId
-  ) {
-    products {
-      _id
-      name
-      price
-      specialPrice
-      categories
-      photos
-      __typename
-    }
-    totalProduct
-    __typename
-  }
-}`;
+// The catalogue documents as the app puts them on the wire.
+import { documents } from '../test/documents.js';
 
-export const getCategoriesDocument = `query getCategories($categoryId: ID, $limit: Int, $skip: Int) {
-  getCategories(categoryId: $categoryId, limit: $limit, skip: $skip) {
-    categories {
-      _id
-      name
-      photo
-      __typename
-    }
-    totalCategory
-    __typename
-  }
-}`;
+export const getProductsDocument = documents.getProducts;
+export const getCategoriesDocument = documents.getCategories;
+export const getProductDetailsDocument = documents.getProductDetails;
 
-export const getProductDetailsDocument = `query getProductDetails($productId: String!) {
-  getProductDetails(productId: $productId) {
-    _id
-    name
-    shortDescription
-    description
-    price
-    specialPrice
-    quantity
-    categories
-    photos
-    similarProducts {
-      _id
-      name
-      price
-      specialPrice
-      categories
-      photos
-      __typename
-    }
-    options {
-      _id
-      name
-      type
-      optionValues {
-        _id
-        value
-        quantity
-        price
-        pricePrefix
-        __typename
-      }
-      __typename
-    }
-    deliveryCharge
-    freeOrderDeliveryLimit
-    __typename
-  }
-}`;
-
-/** The listing's product request with the filter a fresh app sends (nothing chosen yet). */
 export function categoryListingVariables(categoryId: string) {
   return {
     categoryId,

@@ -46,7 +46,9 @@ describe('HTTP behaviour', () => {
       { authorization: 'null' },
     );
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ data: { getTerms: expect.stringContaining('Terms') } });
+    expect(await response.json()).toEqual({
+      data: { __typename: 'Query', getTerms: expect.stringContaining('Terms') },
+    });
   });
 
   it.each([
