@@ -6,7 +6,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: './test-results',
   globalSetup: './support/globalSetup.ts',
-  // One worker: the web export has one backend address compiled in, so there is one backend.
+  // One worker: the web export has one backend address compiled in, so there is one backend,
+  // and a test may stop it.
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,

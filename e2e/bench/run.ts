@@ -4,10 +4,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
-import { StoreBackend } from '../support/backend';
 import { chromiumArgs, findChromium } from '../support/chromium';
 import { freezeClock } from '../support/clock';
-import { prepareStack } from '../support/stack';
+import { startStack } from '../support/stack';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const gzipTargetKb = 350;
@@ -77,9 +76,13 @@ function printSpread(label: string, values: number[]): void {
 }
 
 async function main(): Promise<void> {
-  const stack = await prepareStack();
-  const backend = new StoreBackend(stack.backend);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const stack = await startStack();
+  const browser = await chromium
+    .launch({ executablePath: findChromium(), args: chromiumArgs })
+    .catch(async (error: unknown) => {
+      await stack.dispose();
+      throw error;
+    });
   try {
     const bundle = await measureBundle(stack.build.distDir);
     console.log(`web export JavaScript: ${bundle.count} files`);
@@ -92,7 +95,6 @@ async function main(): Promise<void> {
       console.log(`  ${file.file}: ${kb(file.raw)} raw, ${kb(file.gzipped)} gzipped`);
     }
 
-    await backend.start();
     const homeTimings: number[] = [];
     const splashTimings: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -122,7 +124,6 @@ async function main(): Promise<void> {
     printSpread('home tab visible', homeTimings);
   } finally {
     await browser.close();
-    await backend.stop();
     await stack.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { createWriteStream, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { serverDir } from './paths';
+import { isPortFree } from './ports';
 
 export interface BackendOptions {
   port: number;
@@ -13,6 +14,9 @@ export interface BackendOptions {
 }
 
 const startTimeoutMs = 180_000;
+
+/** The backend's port is held by another program. */
+export class PortTakenError extends Error {}
 
 /** Env settings that would point the server somewhere other than its fresh SQLite file. */
 const inheritedSettingsToDrop = [
@@ -31,7 +35,7 @@ const inheritedSettingsToDrop = [
  */
 export class StoreBackend {
   private child: ChildProcess | undefined;
-  private readonly logFile: string;
+  readonly logFile: string;
 
   constructor(private readonly options: BackendOptions) {
     this.logFile = path.join(options.dataDir, 'backend.log');
@@ -51,6 +55,9 @@ export class StoreBackend {
 
   async start(): Promise<void> {
     if (this.child) return;
+    if (!(await isPortFree(this.options.port))) {
+      throw new PortTakenError(`Port ${this.options.port} is taken by another program`);
+    }
     const env: NodeJS.ProcessEnv = { ...process.env };
     for (const name of inheritedSettingsToDrop) delete env[name];
     Object.assign(env, {
@@ -107,7 +114,11 @@ export class StoreBackend {
     const deadline = Date.now() + startTimeoutMs;
     while (Date.now() < deadline) {
       if (child.exitCode !== null || child.signalCode !== null) {
-        throw new Error(`The store backend exited during start-up.\n${this.logTail()}`);
+        const tail = this.logTail();
+        if (tail.includes('EADDRINUSE')) {
+          throw new PortTakenError(`Port ${this.options.port} was taken while the backend started`);
+        }
+        throw new Error(`The store backend exited during start-up.\n${tail}`);
       }
       try {
         const response = await fetch(this.graphqlEndpoint, {
@@ -143,8 +154,13 @@ export class StoreBackend {
       });
       const allowed = response.headers.get('access-control-allow-origin');
       if (response.ok && (allowed === this.options.webOrigin || allowed === '*')) return;
+      if (response.ok && allowed !== null) {
+        // Allowed for someone else's web app: the answer came from another program's server.
+        throw new PortTakenError(`Another server answers on port ${this.options.port}`);
+      }
       problem = `answered ${response.status} with access-control-allow-origin ${allowed}`;
     } catch (error) {
+      if (error instanceof PortTakenError) throw error;
       problem = `gave no answer (${String(error)})`;
     }
     throw new Error(

@@ -1,7 +1,5 @@
-import { copyFile } from 'node:fs/promises';
-import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
-import { StoreBackend } from './backend';
+import { type BackendHandle, RemoteBackend } from './backendControl';
 import { freezeClock } from './clock';
 import { GraphqlTraffic } from './graphqlTraffic';
 import { readHarnessEnv } from './harnessEnv';
@@ -13,31 +11,17 @@ interface TestFixtures {
 
 interface WorkerFixtures {
   /** The store backend; tests may stop it, and the next test finds it running again. */
-  backend: StoreBackend;
+  backend: BackendHandle;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
+    async ({}, use) => {
       const harness = readHarnessEnv();
-      const backend = new StoreBackend({
-        port: harness.backendPort,
-        dataDir: harness.backendDataDir,
-        webOrigin: harness.webUrl,
-      });
-      const killOnExit = () => backend.killNow();
-      process.once('exit', killOnExit);
-      await backend.start();
-      await use(backend);
-      await backend.stop();
-      process.off('exit', killOnExit);
-      await copyFile(
-        path.join(harness.backendDataDir, 'backend.log'),
-        path.join(workerInfo.project.outputDir, `backend-${workerInfo.workerIndex}.log`),
-      ).catch(() => undefined);
+      await use(new RemoteBackend(harness.backendControlUrl, harness.backendOrigin));
     },
-    { scope: 'worker', timeout: 240_000 },
+    { scope: 'worker' },
   ],
 
   // eslint-disable-next-line no-empty-pattern
@@ -47,6 +31,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   // Every page starts with its clock stopped: the app's fixed waits pass only when a test says so.
   page: async ({ page, backend, baseURL }, use, testInfo) => {
+    // A test before this one may have stopped it.
     await backend.start();
     await freezeClock(page);
     const ours = new Set([new URL(backend.origin).host, new URL(baseURL ?? backend.origin).host]);

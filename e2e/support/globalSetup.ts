@@ -1,18 +1,37 @@
+import { copyFile, mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { FullConfig } from '@playwright/test';
+import { serveBackendControl } from './backendControl';
 import { publishHarnessEnv } from './harnessEnv';
-import { prepareStack } from './stack';
+import { startStack } from './stack';
 
-/** Serves the web export for the whole run; each worker starts its own backend (fixtures.ts). */
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const stack = await prepareStack();
+/** Starts the web app and the backend for the whole run; teardown stops both. */
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const stack = await startStack();
+  const killOnExit = () => stack.backend.killNow();
+  process.once('exit', killOnExit);
   console.log(
     stack.build.rebuilt
       ? `web export built in ${stack.build.seconds.toFixed(1)} s`
       : 'web export unchanged, reusing app/dist',
   );
+  const control = await serveBackendControl(stack.backend);
   publishHarnessEnv({
     webUrl: stack.web.url,
-    backendPort: stack.backend.port,
-    backendDataDir: stack.backend.dataDir,
+    backendOrigin: stack.backend.origin,
+    backendControlUrl: control.url,
   });
-  return stack.dispose;
+  return async () => {
+    await control.close();
+    await stack.backend.stop();
+    const outputDir = config.projects[0]?.outputDir;
+    if (outputDir) {
+      await mkdir(outputDir, { recursive: true });
+      await copyFile(stack.backend.logFile, path.join(outputDir, 'backend.log')).catch(
+        () => undefined,
+      );
+    }
+    await stack.dispose();
+    process.off('exit', killOnExit);
+  };
 }

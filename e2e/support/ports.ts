@@ -19,14 +19,11 @@ export function freePort(): Promise<number> {
   return listenOn(0);
 }
 
-/**
- * The given port when it is free, else any free one. A stable port keeps the web export (which has
- * the backend's address compiled in) reusable between runs.
- */
-export async function preferredPort(port: number): Promise<number> {
+export async function isPortFree(port: number): Promise<boolean> {
   try {
-    return await listenOn(port);
+    await listenOn(port);
+    return true;
   } catch {
-    return freePort();
+    return false;
   }
 }
