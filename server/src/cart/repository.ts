@@ -106,6 +106,23 @@ function toPricedItem(row: ItemRow): PricedItem {
   };
 }
 
+/** What pricing a product line needs: the product, and its chosen option value if any. */
+const pricedItemColumns = [
+  'p.id as product_id',
+  'p.name',
+  'p.category_id',
+  'p.root_category_id',
+  'p.price',
+  'p.special_price',
+  'p.stock',
+  'v.id as value_id',
+  'v.value',
+  'v.stock as value_stock',
+  'v.price as value_price',
+  'v.price_prefix',
+  'o.name as option_name',
+] as const;
+
 /** A product with one of its option values (or none); undefined when either does not exist. */
 export async function findPricedItem(
   db: Db,
@@ -121,21 +138,7 @@ export async function findPricedItem(
         .on('v.id', '=', optionValueId ?? 0),
     )
     .leftJoin('product_options as o', 'o.id', 'v.option_id')
-    .select([
-      'p.id as product_id',
-      'p.name',
-      'p.category_id',
-      'p.root_category_id',
-      'p.price',
-      'p.special_price',
-      'p.stock',
-      'v.id as value_id',
-      'v.value',
-      'v.stock as value_stock',
-      'v.price as value_price',
-      'v.price_prefix',
-      'o.name as option_name',
-    ])
+    .select(pricedItemColumns)
     .where('p.id', '=', productId)
     .executeTakeFirst();
   if (!row || (optionValueId !== null && row.value_id === null)) return undefined;
@@ -160,23 +163,7 @@ export async function cartLines(
     .innerJoin('products as p', 'p.id', 'l.product_id')
     .leftJoin('option_values as v', 'v.id', 'l.option_value_id')
     .leftJoin('product_options as o', 'o.id', 'v.option_id')
-    .select([
-      'l.id as line_id',
-      'l.quantity',
-      'p.id as product_id',
-      'p.name',
-      'p.category_id',
-      'p.root_category_id',
-      'p.price',
-      'p.special_price',
-      'p.stock',
-      'v.id as value_id',
-      'v.value',
-      'v.stock as value_stock',
-      'v.price as value_price',
-      'v.price_prefix',
-      'o.name as option_name',
-    ])
+    .select(['l.id as line_id', 'l.quantity', ...pricedItemColumns])
     .where('l.cart_id', '=', cartId)
     .orderBy('l.created_at')
     .orderBy('l.id')
