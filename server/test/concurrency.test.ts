@@ -71,3 +71,56 @@ describe('buyers racing for the last units', () => {
     expect(orders).toHaveLength(5);
   });
 });
+
+describe('one cart ordered several times at once', () => {
+  const instanceCounts = dialect === 'postgres' ? [1, 2] : [1];
+
+  it.each(instanceCounts)('gives exactly one order over %i instance(s)', async (count) => {
+    const jeans = Number(id.product('Slim Denim Jeans'));
+    await setProductStock(store.db, { productId: jeans, stock: 8 });
+    const instances = count === 2 ? [store, await store.secondInstance()] : [store];
+    const shopper = await newShopper(store, 'Doubletap');
+    const address = await store.data('addAddress', sampleAddress, shopper.token);
+    await store.data('updateCart', {
+      userId: shopper.userId,
+      productId: String(jeans),
+      quantity: 1,
+      optionValueIds: [],
+    });
+
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, n) =>
+        instances[n % instances.length]!.send(
+          'placeOrder',
+          {
+            subTotal: 130,
+            deliveryCharge: 30,
+            totalPrice: 100,
+            totalDiscount: 0,
+            paymentType: 'cod',
+            tokenId: '',
+            addressId: address._id,
+            type: 'cartOrder',
+          },
+          shopper.token,
+        ),
+      ),
+    );
+
+    expect(answers.filter((a) => !a.errors && a.data?.placeOrder)).toHaveLength(1);
+    const refusals = answers.flatMap((a) => a.errors ?? []).map((e) => e.message);
+    expect(refusals).toEqual(Array(9).fill('Your cart is empty'));
+    const orders = await store.db
+      .selectFrom('orders')
+      .select('id')
+      .where('user_id', '=', Number(shopper.accountId))
+      .execute();
+    expect(orders).toHaveLength(1);
+    const stock = await store.db
+      .selectFrom('products')
+      .select('stock')
+      .where('id', '=', jeans)
+      .executeTakeFirstOrThrow();
+    expect(stock.stock).toBe(7);
+  });
+});

@@ -281,7 +281,21 @@ export async function setCartLine(
   });
 }
 
-export async function removeCartLines(db: Db, lineIds: number[]): Promise<void> {
-  if (lineIds.length === 0) return;
-  await db.deleteFrom('cart_lines').where('id', 'in', lineIds).execute();
+/**
+ * Takes the cart row's write lock until the transaction ends, so two placements of one cart
+ * run one after the other and the second sees the first one's emptied cart.
+ */
+export async function lockCart(trx: Transaction<Database>, installationId: string) {
+  await trx
+    .updateTable('carts')
+    .set({ updated_at: nowIso() })
+    .where('installation_id', '=', installationId)
+    .execute();
+}
+
+/** Removes cart lines; answers how many were still there. */
+export async function removeCartLines(db: Db, lineIds: number[]): Promise<number> {
+  if (lineIds.length === 0) return 0;
+  const result = await db.deleteFrom('cart_lines').where('id', 'in', lineIds).executeTakeFirst();
+  return Number(result.numDeletedRows);
 }

@@ -6,6 +6,7 @@ import {
   cartLines,
   findCart,
   findPricedItem,
+  lockCart,
   maxQuantityOf,
   removeCartLines,
   tooManyUnits,
@@ -169,6 +170,9 @@ export async function placeOrder(
   });
 
   return db.transaction().execute(async (trx) => {
+    if (request.kind === 'cartOrder' && request.installationId) {
+      await lockCart(trx, request.installationId);
+    }
     const address = await getOwnAddress(trx, request.userId, request.addressId);
     // Prices or the cart may have changed since the first look: check again inside.
     const { lines, totals } = await quote(trx, policy, request);
@@ -244,10 +248,10 @@ export async function placeOrder(
         })),
       )
       .execute();
-    await removeCartLines(
-      trx,
-      lines.flatMap((l) => (l.cartLineId === null ? [] : [l.cartLineId])),
-    );
+    const cartLineIds = lines.flatMap((l) => (l.cartLineId === null ? [] : [l.cartLineId]));
+    if ((await removeCartLines(trx, cartLineIds)) !== cartLineIds.length) {
+      throw storeError('Your cart has just changed. Please check it and try again.', 'CONFLICT');
+    }
     if (request.installationId) {
       await sendNotification(trx, {
         userId: request.installationId,
