@@ -7,7 +7,10 @@ import { loadSettings } from './settings.js';
 
 const settings = loadSettings();
 const log = createLogger(settings);
-const db = createDatabase(settings);
+const db = createDatabase(settings, {
+  onConnectionLost: (error) =>
+    log.warn({ err: { message: error.message } }, 'database connection lost'),
+});
 
 await migrateToLatest(db);
 if (settings.seedDemo) await seedDemo(db, settings, log);

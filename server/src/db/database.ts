@@ -13,6 +13,8 @@ export interface DatabaseOptions {
   onQuery?: (event: LogEvent) => void;
   /** PostgreSQL pool size. */
   poolSize?: number;
+  /** Told when a PostgreSQL connection breaks (a restart, a failover, a network fault). */
+  onConnectionLost?: (error: Error) => void;
 }
 
 // COUNT(*) and SUM() come back from PostgreSQL as bigint/numeric texts; every amount and
@@ -48,9 +50,13 @@ export function createDatabase(
       max: options.poolSize ?? 10,
       ...(schema ? { options: `-c search_path=${quoteIdentifier(schema)}` } : {}),
     });
-    // An idle connection that the server closes (a restart, a failover) is dropped from the
-    // pool and the next query opens a new one; unheard, the error would end the process.
+    // A connection the server closes (a restart, a failover) fails its statement in flight and
+    // is dropped from the pool; the next query opens a new one. The pool listens on idle
+    // connections only, and an unheard error on one held by a request would end the process.
     pool.on('error', () => {});
+    pool.on('connect', (client) => {
+      client.on('error', (error) => options.onConnectionLost?.(error));
+    });
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
   }
 

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { documents } from './documents.js';
+import { spawnServer, waitUntilListening, type ServerProcess } from './serverProcess.js';
+import { dialect } from './support.js';
+import { startThrowawayPostgres, type ThrowawayPostgres } from './throwawayPostgres.js';
+
+type Outcome = 'ok' | 'unexpected' | 'other';
+
+/** Keeps a number of clients sending requests until stopped, and tallies the answers. */
+function burst(server: ServerProcess, clients: number) {
+  const { url } = server;
+  const tally: Outcome[] = [];
+  const others: string[] = [];
+  let running = true;
+  const ask = async (op: 'getTempUserId' | 'getCategories') => {
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: '*/*', authorization: 'null' },
+        body: JSON.stringify({ operationName: null, variables: {}, query: documents[op] }),
+        signal: AbortSignal.timeout(20_000),
+      });
+      const answer = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+      if (!answer.errors && answer.data) return 'ok';
+      if (answer.errors?.[0]?.message === 'Unexpected error.') return 'unexpected';
+      others.push(JSON.stringify(answer));
+    } catch (error) {
+      others.push(String(error));
+    }
+    return 'other';
+  };
+  const loops = Array.from({ length: clients }, async (_, n) => {
+    while (running) {
+      tally.push(await ask(n % 2 === 0 ? 'getTempUserId' : 'getCategories'));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+  return {
+    tally,
+    others,
+    /** Resolves once this many requests have succeeded from now on. */
+    async successes(count: number, timeoutMs = 30_000) {
+      const from = tally.length;
+      const deadline = Date.now() + timeoutMs;
+      while (tally.slice(from).filter((o) => o === 'ok').length < count) {
+        if (server.child.exitCode !== null || Date.now() > deadline) {
+          throw new Error(
+            `No ${count} successes in ${timeoutMs} ms (server exit code ${server.child.exitCode}):\n` +
+              server.output().slice(-3000),
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    async stop() {
+      running = false;
+      await Promise.all(loops);
+    },
+  };
+}
+
+describe.runIf(dialect === 'postgres')('the database going away under traffic', () => {
+  let postgres: ThrowawayPostgres;
+  let servers: ServerProcess[] = [];
+
+  beforeAll(async () => {
+    postgres = await startThrowawayPostgres();
+  }, 120_000);
+
+  afterAll(async () => {
+    await Promise.all(servers.map((s) => s.stop()));
+    await postgres?.stop();
+  }, 60_000);
+
+  it('costs two instances only the requests in flight, through a restart and a kill -9', async () => {
+    servers = await Promise.all(
+      [1, 2].map(() => spawnServer({ DATABASE_URL: postgres.url, CATALOG_CACHE_SECONDS: '0' })),
+    );
+    for (const server of servers) await waitUntilListening(server);
+    const traffic = servers.map((server) => burst(server, 12));
+    try {
+      await Promise.all(traffic.map((t) => t.successes(30)));
+      await postgres.restart('fast');
+      await Promise.all(traffic.map((t) => t.successes(30)));
+      postgres.kill();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await postgres.start();
+      await Promise.all(traffic.map((t) => t.successes(30)));
+    } finally {
+      await Promise.all(traffic.map((t) => t.stop()));
+    }
+
+    for (const [n, server] of servers.entries()) {
+      expect(server.child.exitCode, server.output()).toBeNull();
+      expect(server.output()).not.toMatch(/Unhandled|uncaught/i);
+      expect(traffic[n]!.others).toEqual([]);
+      // The outages did cost something: the test would prove nothing otherwise.
+      expect(traffic[n]!.tally).toContain('unexpected');
+    }
+  }, 120_000);
+});
