@@ -1,4 +1,4 @@
-import { type TabName } from '../pages/DashboardPage';
+import { type TabName } from '../pages/dashboard';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { snap } from '../support/screenshots';

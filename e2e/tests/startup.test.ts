@@ -1,5 +1,5 @@
-import { DashboardPage } from '../pages/DashboardPage';
-import { SplashPage } from '../pages/SplashPage';
+import { dashboardScreen } from '../pages/dashboard';
+import { splashScreen } from '../pages/splash';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import type { GraphqlTraffic } from '../support/graphqlTraffic';
@@ -22,8 +22,8 @@ test('a first start keeps its temporary id through reloads, a lost network and a
   backend,
   graphql,
 }) => {
-  const splash = new SplashPage(page);
-  const dashboard = new DashboardPage(page);
+  const splash = splashScreen(page);
+  const dashboard = dashboardScreen(page);
   let userId = '';
 
   await test.step('the splash shows for 3 s, then the dashboard', async () => {
