@@ -1,0 +1,172 @@
+import {
+  phoneNumberFilter,
+  pincodeFilter,
+  sentValue,
+  V1,
+  V2,
+  V3,
+  V4,
+  V5,
+  V6,
+  V7,
+  V8,
+  V9,
+  V10,
+  V11,
+  V12,
+  V13,
+  V14,
+  validate,
+  type ValidationRule,
+} from '..';
+
+type RuleCase = {
+  rule: ValidationRule;
+  empty: string;
+  failing?: [text: string, message: string];
+  passing: string;
+};
+
+const rules: Record<string, RuleCase> = {
+  V1: {
+    rule: V1,
+    empty: 'Please enter email',
+    failing: ['ann@', 'Please enter valid email'],
+    passing: 'ann.lee+shop@example.co.in',
+  },
+  V2: {
+    rule: V2,
+    empty: 'Please Enter Email',
+    failing: ['ann example.com', 'Please Enter Valid Email'],
+    passing: 'ann@example.com',
+  },
+  V3: {
+    rule: V3,
+    empty: 'Please enter password',
+    failing: ['12345', 'Password must contain at least 6 characters'],
+    passing: '123456',
+  },
+  V4: {
+    rule: V4('secret1'),
+    empty: 'Please ReEnter Password',
+    failing: ['secret2', 'Password Not Match'],
+    passing: 'secret1',
+  },
+  V5: {
+    rule: V5,
+    empty: 'Please Enter Name',
+    failing: ['Ann Lee', 'Please Enter Valid Name'],
+    passing: 'Ann',
+  },
+  V6: { rule: V6, empty: 'Please Enter User Name', passing: 'Ann Lee 2' },
+  V7: { rule: V7, empty: 'Please Enter Phone Number', passing: '9' },
+  V8: {
+    rule: V8,
+    empty: 'Please Enter FirstName',
+    failing: ['Zoë', 'Please Enter Valid FirstName'],
+    passing: 'Zoe',
+  },
+  V9: {
+    rule: V9,
+    empty: 'Please Enter LastName',
+    failing: ['Smith-Jones', 'Please Enter Valid LastName'],
+    passing: 'Smith',
+  },
+  V10: { rule: V10, empty: 'Please Enter Street Address', passing: '12 Main Road, #4' },
+  V11: { rule: V11, empty: 'Please Enter Area', passing: 'MG Road' },
+  V12: {
+    rule: V12,
+    empty: 'Please Enter City',
+    failing: ['Pune2', 'Please Enter Valid City'],
+    passing: 'Pune',
+  },
+  V13: { rule: V13, empty: 'Please Enter Pin code', passing: '4' },
+  V14: { rule: V14, empty: 'Please Enter Country', passing: 'India' },
+};
+
+describe.each(Object.entries(rules))('rule %s', (_name, { rule, empty, failing, passing }) => {
+  it('gives its empty-text message for an empty text', () => {
+    const item = validate('', rule);
+    expect([item.value, item.error]).toEqual([undefined, empty]);
+  });
+
+  if (failing) {
+    it(`gives its failure message for "${failing[0]}"`, () => {
+      const item = validate(failing[0], rule);
+      expect([item.value, item.error]).toEqual([undefined, failing[1]]);
+    });
+  }
+
+  it(`keeps "${passing}" as its value, with no error`, () => {
+    const item = validate(passing, rule);
+    expect([item.value, item.error]).toEqual([passing, undefined]);
+  });
+});
+
+describe('edge cases of the rules', () => {
+  it.each([
+    ['V5', '   ', 'spaces only: the trimmed text is empty', V5],
+    ['V8', '  ', 'spaces only', V8],
+    ['V9', ' ', 'spaces only', V9],
+    ['V12', '    ', 'spaces only', V12],
+    ['V5', '  Ann  ', 'the pattern judges the trimmed text', V5],
+    ['V1', ' ann@example.com ', 'the pattern judges the trimmed text', V1],
+    ['V3', ' 1234 ', 'a password counts its spaces', V3],
+    ['V3', '😀😀😀', 'a password counts UTF-16 code units', V3],
+  ])('%s keeps %j as typed (%s)', (_name, text, _why, rule) => {
+    const item = validate(text, rule);
+    expect(item.error).toBeUndefined();
+    expect(item.value).toBe(text);
+  });
+
+  it('sends a passing text trimmed: spaces only go as the empty text', () => {
+    expect(sentValue(validate('   ', V5))).toBe('');
+    expect(sentValue(validate('  secret  ', V3))).toBe('secret');
+    expect(sentValue(validate(' ann@example.com ', V2))).toBe('ann@example.com');
+  });
+
+  it.each([
+    ['V1', V1, 'Please enter valid email'],
+    ['V2', V2, 'Please Enter Valid Email'],
+  ])('%s fails an e-mail of spaces only with the failure message', (_name, rule, message) => {
+    expect(validate('   ', rule).error).toBe(message);
+  });
+
+  it.each([
+    ['a@b', true],
+    ['first.last@sub.example.com', true],
+    ["o'brien!#$%&*+/=?^_`{|}~-@example.com", true],
+    ['ann@-example.com', false],
+    ['ann@example-.com', false],
+    ['ann@exa mple.com', false],
+    ['ann@example..com', false],
+    ['ann@@example.com', false],
+    ['annö@example.com', false],
+  ])('the e-mail pattern on %j: %s', (text, passes) => {
+    expect(validate(text, V1).hasValue).toBe(passes);
+  });
+
+  it('never matches a confirmation while the password has no value', () => {
+    expect(validate('anything', V4(undefined)).error).toBe('Password Not Match');
+  });
+
+  it('compares the confirmation with the password as typed, spaces included', () => {
+    expect(validate('secret1', V4(' secret1')).error).toBe('Password Not Match');
+    expect(validate(' secret1', V4(' secret1')).value).toBe(' secret1');
+  });
+});
+
+describe('input filters', () => {
+  it.each([
+    ['phone', '98a7', '987', 'typed letters are dropped', phoneNumberFilter],
+    ['phone', '98765432101', '9876543210', 'an eleventh digit is dropped', phoneNumberFilter],
+    ['phone', '+91 98765-43210', '9198765432', 'a paste keeps ten digits', phoneNumberFilter],
+    ['phone', '٩٨7', '7', 'only ASCII digits count', phoneNumberFilter],
+    ['phone', '', '', 'nothing stays nothing', phoneNumberFilter],
+    ['pincode', '5600011', '560001', 'a seventh digit is dropped', pincodeFilter],
+    ['pincode', 'PIN 560 001', '560001', 'a paste keeps its digits', pincodeFilter],
+    ['pincode', 'abc', '', 'letters leave nothing', pincodeFilter],
+  ])('%s filter turns %j into %j (%s)', (_name, typed, kept, _why, filter) => {
+    expect(filter(typed)).toBe(kept);
+  });
+});

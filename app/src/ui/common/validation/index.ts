@@ -1,0 +1,3 @@
+export { ValidationItem } from './ValidationItem';
+export * from './rules';
+export { phoneNumberFilter, pincodeFilter, type InputFilter } from './inputFilters';
