@@ -1,42 +1,83 @@
 import { createServer } from 'node:http';
+import { sql } from 'kysely';
 import { createStoreServer } from './app.js';
 import { createDatabase, migrateToLatest } from './db/index.js';
 import { createLogger } from './logging.js';
 import { seedDemo } from './seed/seedDemo.js';
-import { loadSettings } from './settings.js';
+import { loadSettings, type Settings } from './settings.js';
 
-const settings = loadSettings();
-const log = createLogger(settings);
-const db = createDatabase(settings, {
-  onConnectionLost: (error) =>
-    log.warn({ err: { message: error.message } }, 'database connection lost'),
-});
+/** A start-up step that failed: one line naming what failed and the setting to change. */
+class StartupFailure extends Error {}
 
-await migrateToLatest(db);
-if (settings.seedDemo) await seedDemo(db, settings, log);
-
-const server = createServer(createStoreServer({ settings, db, log }));
-server.keepAliveTimeout = 65_000;
-server.listen(settings.port, settings.host, () => {
-  log.info(
-    {
-      url: `http://${settings.host}:${settings.port}/graphql`,
-      database: settings.databaseUrl ? 'postgresql' : 'sqlite',
-    },
-    'store server listening',
-  );
-});
-
-let stopping = false;
-function stop(signal: string) {
-  if (stopping) return;
-  stopping = true;
-  log.info({ signal }, 'store server stopping');
-  server.close(() => {
-    void db.destroy().then(() => process.exit(0));
-  });
-  server.closeIdleConnections();
-  setTimeout(() => process.exit(0), 5_000).unref();
+function reason(error: unknown): string {
+  const e = error as { message?: string; code?: string; errors?: { message?: string }[] };
+  return e?.message || e?.errors?.[0]?.message || e?.code || String(error);
 }
-process.on('SIGINT', () => stop('SIGINT'));
-process.on('SIGTERM', () => stop('SIGTERM'));
+
+async function step<T>(what: string, work: () => T | Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new StartupFailure(`${what}: ${reason(error)}`);
+  }
+}
+
+/** Where the database is, for messages: host, port and name, never the user or password. */
+function databaseLabel(settings: Settings): string {
+  try {
+    const url = new URL(settings.databaseUrl!);
+    return `PostgreSQL at ${url.hostname}:${url.port || '5432'}${url.pathname}`;
+  } catch {
+    return 'PostgreSQL (DATABASE_URL is not a valid URL)';
+  }
+}
+
+async function start() {
+  const settings = await step('bad setting', () => loadSettings());
+  const log = createLogger(settings);
+  const db = createDatabase(settings, {
+    onConnectionLost: (error) =>
+      log.warn({ err: { message: error.message } }, 'database connection lost'),
+  });
+  if (settings.databaseUrl) {
+    await step(`cannot reach the database, ${databaseLabel(settings)} (check DATABASE_URL)`, () =>
+      sql`select 1`.execute(db),
+    );
+  }
+  await migrateToLatest(db);
+  if (settings.seedDemo) await seedDemo(db, settings, log);
+
+  const server = createServer(createStoreServer({ settings, db, log }));
+  server.keepAliveTimeout = 65_000;
+  server.listen(settings.port, settings.host, () => {
+    log.info(
+      {
+        url: `http://${settings.host}:${settings.port}/graphql`,
+        database: settings.databaseUrl ? 'postgresql' : 'sqlite',
+      },
+      'store server listening',
+    );
+  });
+
+  let stopping = false;
+  function stop(signal: string) {
+    if (stopping) return;
+    stopping = true;
+    log.info({ signal }, 'store server stopping');
+    server.close(() => {
+      void db.destroy().then(() => process.exit(0));
+    });
+    server.closeIdleConnections();
+    setTimeout(() => process.exit(0), 5_000).unref();
+  }
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+try {
+  await start();
+} catch (error) {
+  if (!(error instanceof StartupFailure)) throw error;
+  process.stderr.write(`store server: ${error.message}\n`);
+  process.exit(1);
+}

@@ -12,6 +12,12 @@ export interface Settings {
   databaseUrl: string | undefined;
   /** PostgreSQL schema to work in (search_path); the server's default when empty. */
   databaseSchema: string | undefined;
+  /** Longest wait for a PostgreSQL connection, new or from the pool. */
+  databaseConnectTimeoutMs: number;
+  /** The database cancels a statement running longer than this; 0 turns it off. */
+  databaseStatementTimeoutMs: number;
+  /** Longest wait for any answer from the database, even one that stopped answering; 0 is off. */
+  databaseQueryTimeoutMs: number;
   sqlitePath: string;
   imagesDir: string;
   seedDemo: boolean;
@@ -78,6 +84,9 @@ export function loadSettings(env: Env = process.env): Settings {
       .filter((origin) => origin !== ''),
     databaseUrl,
     databaseSchema: text(env, 'DATABASE_SCHEMA', '') || undefined,
+    databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000, 100, 600_000),
+    databaseStatementTimeoutMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 0, 3_600_000),
+    databaseQueryTimeoutMs: integer(env, 'DATABASE_QUERY_TIMEOUT_MS', 15_000, 0, 3_600_000),
     sqlitePath: path.resolve(dataDir, text(env, 'SQLITE_FILE', 'kovo.sqlite')),
     imagesDir: path.resolve(text(env, 'IMAGES_DIR', path.join(dataDir, 'images'))),
     seedDemo: flag(env, 'SEED_DEMO', true),

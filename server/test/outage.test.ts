@@ -1,4 +1,6 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDatabase } from '../src/db/index.js';
 import { documents } from './documents.js';
 import { spawnServer, waitUntilListening, type ServerProcess } from './serverProcess.js';
 import { dialect } from './support.js';
@@ -98,4 +100,57 @@ describe.runIf(dialect === 'postgres')('the database going away under traffic', 
       expect(traffic[n]!.tally).toContain('unexpected');
     }
   }, 120_000);
+
+  it('answers within the query timeout while the database hangs, and recovers', async () => {
+    const server = await spawnServer({
+      DATABASE_URL: postgres.url,
+      CATALOG_CACHE_SECONDS: '0',
+      DATABASE_CONNECT_TIMEOUT_MS: '1000',
+      DATABASE_QUERY_TIMEOUT_MS: '1000',
+    });
+    servers.push(server);
+    await waitUntilListening(server);
+    const traffic = burst(server, 4);
+    try {
+      await traffic.successes(10);
+      await postgres.pause();
+      const startedAt = Date.now();
+      const during = await Promise.all(
+        Array.from({ length: 6 }, () =>
+          fetch(server.url, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', accept: '*/*' },
+            body: JSON.stringify({ query: '{ getTempUserId }' }),
+            signal: AbortSignal.timeout(10_000),
+          }).then((r) => r.json() as Promise<{ errors?: { message: string }[] }>),
+        ),
+      );
+      expect(Date.now() - startedAt).toBeLessThan(5_000);
+      for (const answer of during) expect(answer.errors?.[0]?.message).toBe('Unexpected error.');
+      await postgres.resume();
+      await traffic.successes(10);
+    } finally {
+      await postgres.resume();
+      await traffic.stop();
+    }
+    expect(traffic.others).toEqual([]);
+    expect(server.child.exitCode).toBeNull();
+  }, 60_000);
+
+  it('has the database cancel a statement that runs past the statement timeout', async () => {
+    const db = createDatabase({
+      databaseUrl: postgres.url,
+      databaseSchema: undefined,
+      sqlitePath: '',
+      databaseStatementTimeoutMs: 200,
+    });
+    try {
+      await expect(sql`select pg_sleep(3)`.execute(db)).rejects.toThrow(
+        'canceling statement due to statement timeout',
+      );
+      expect((await sql<{ one: number }>`select 1 as one`.execute(db)).rows).toEqual([{ one: 1 }]);
+    } finally {
+      await db.destroy();
+    }
+  });
 });

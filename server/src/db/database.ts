@@ -1,12 +1,25 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, type LogEvent } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type LogEvent,
+  type PostgresPool,
+  type PostgresPoolClient,
+} from 'kysely';
 import pg from 'pg';
 import type { Settings } from '../settings.js';
 import type { Database } from './types.js';
 
-export type DatabaseSettings = Pick<Settings, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'>;
+export type DatabaseSettings = Pick<Settings, 'databaseUrl' | 'databaseSchema' | 'sqlitePath'> &
+  Partial<
+    Pick<
+      Settings,
+      'databaseConnectTimeoutMs' | 'databaseStatementTimeoutMs' | 'databaseQueryTimeoutMs'
+    >
+  >;
 
 export interface DatabaseOptions {
   /** Called after every statement; tests count statements with it. */
@@ -45,10 +58,18 @@ export function createDatabase(
 
   if (settings.databaseUrl) {
     const schema = settings.databaseSchema;
+    const statementTimeout = settings.databaseStatementTimeoutMs ?? 10_000;
+    const queryTimeout = settings.databaseQueryTimeoutMs ?? 15_000;
     const pool = new pg.Pool({
       connectionString: settings.databaseUrl,
       max: options.poolSize ?? 10,
-      ...(schema ? { options: `-c search_path=${quoteIdentifier(schema)}` } : {}),
+      ...(queryTimeout > 0 ? { query_timeout: queryTimeout } : {}),
+      connectionTimeoutMillis: settings.databaseConnectTimeoutMs ?? 5_000,
+      keepAlive: true,
+      options: [
+        ...(schema ? [`-c search_path=${quoteIdentifier(schema)}`] : []),
+        `-c statement_timeout=${statementTimeout}`,
+      ].join(' '),
     });
     // A connection the server closes (a restart, a failover) fails its statement in flight and
     // is dropped from the pool; the next query opens a new one. The pool listens on idle
@@ -57,7 +78,10 @@ export function createDatabase(
     pool.on('connect', (client) => {
       client.on('error', (error) => options.onConnectionLost?.(error));
     });
-    return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), log });
+    return new Kysely<Database>({
+      dialect: new PostgresDialect({ pool: closingTimedOutConnections(pool) }),
+      log,
+    });
   }
 
   if (settings.sqlitePath !== ':memory:') {
@@ -73,6 +97,29 @@ export function createDatabase(
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
     log,
   });
+}
+
+/**
+ * The pool as Kysely sees it. A statement that got no answer within the query timeout (a
+ * database that hangs, a network that drops packets) leaves its connection waiting for that
+ * answer: such a connection is closed, never handed to the next request.
+ */
+function closingTimedOutConnections(pool: pg.Pool): PostgresPool {
+  return {
+    async connect() {
+      const client = await pool.connect();
+      let timedOut = false;
+      return {
+        query: ((text: string, parameters: unknown[]) =>
+          client.query(text, parameters).catch((error: Error) => {
+            if (error.message === 'Query read timeout') timedOut = true;
+            throw error;
+          })) as unknown as PostgresPoolClient['query'],
+        release: (destroy?: boolean) => client.release(destroy || timedOut || undefined),
+      };
+    },
+    end: () => pool.end(),
+  };
 }
 
 const cachedStatements = 500;
