@@ -17,6 +17,7 @@ import { createHttpHandler } from './http.js';
 import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
+import { useKnownPathsOnly } from './plugins/knownPaths.js';
 import type { Logger } from './logging.js';
 import { createSchema } from './schema.js';
 import type { Settings } from './settings.js';
@@ -246,6 +247,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
     },
     context: (initial) => buildContext({ db, settings, log }, initial),
     plugins: [
+      useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
       usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),

@@ -87,8 +87,10 @@ export function createHttpHandler({
       : undefined;
 
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (req.method !== 'POST' || path !== '/graphql') {
+    const [path, query] = (req.url ?? '/').split(/\?(.*)/s);
+    // One endpoint, one set of rules: "/graphql/" is "/graphql".
+    if (path === '/graphql/') req.url = query === undefined ? '/graphql' : `/graphql?${query}`;
+    if (req.method !== 'POST' || (path !== '/graphql' && path !== '/graphql/')) {
       // The listener writes the answer itself; its context holds { req, res }.
       await yoga.requestListener(req, res);
       return;

@@ -173,6 +173,31 @@ describe('node:http listener on a port', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
   });
 
+  it.each([
+    ['GET', '/graphql?query={getTempUserId}', 405],
+    ['GET', '/graphql/?query={getTempUserId}', 405],
+    ['GET', '/graphql/?query={authUser(email:"a@example.com",password:"secret123"){token}}', 405],
+    ['GET', '/elsewhere?query={getTempUserId}&to=/graphql', 404],
+    ['GET', '/elsewhere?query={getTempUserId}&to=/graphql/', 404],
+    ['POST', '/elsewhere?to=/graphql', 404],
+    ['POST', '/graphql/', 200],
+  ])('answers %s %s with %i', async (method, url, status) => {
+    const installations = () =>
+      store.db
+        .selectFrom('installations')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
+    const before = await installations();
+    const answer = await fetch(`${origin}${url}`, {
+      method,
+      headers: { 'content-type': 'application/json', accept: '*/*' },
+      body: method === 'POST' ? JSON.stringify({ query: '{ getTempUserId }' }) : undefined,
+      signal: AbortSignal.timeout(5_000),
+    });
+    expect(answer.status).toBe(status);
+    expect(Number((await installations()).n)).toBe(Number(before.n) + (status === 200 ? 1 : 0));
+  });
+
   it('serves a picture past the GraphQL path', async () => {
     const answer = await fetch(`${origin}/images/pixel.webp`, {
       signal: AbortSignal.timeout(5_000),
