@@ -12,6 +12,7 @@ import {
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createAnswerCache } from './answerCache.js';
 import { buildContext, type ServerContext, type StoreContext } from './context.js';
 import { createHttpHandler } from './http.js';
 import { useGraphQlJit } from '@envelop/graphql-jit';
@@ -36,6 +37,8 @@ export interface StoreServer {
   /** In-process requests straight to the GraphQL server, past the answer cache. */
   fetch: GraphQLServer['fetch'];
   graphql: GraphQLServer;
+  /** Stops listening for other instances' changes. */
+  close(): Promise<void>;
 }
 
 /** Refuses bodies over the limit before they are read; a body without a length is refused too. */
@@ -193,12 +196,18 @@ function useNoIntrospection(): Plugin {
  */
 export function createStoreServer(options: StoreServerOptions): StoreServer {
   const graphql = createGraphQLServer(options);
+  const answers = createAnswerCache(options.settings, options.db, options.log);
   const listener = createHttpHandler({
     yoga: graphql,
     settings: options.settings,
     log: options.log,
+    cache: answers?.cache,
   });
-  return Object.assign(listener, { fetch: graphql.fetch, graphql });
+  return Object.assign(listener, {
+    fetch: graphql.fetch,
+    graphql,
+    close: async () => answers?.close(),
+  });
 }
 
 /** The store's GraphQL server: schema, context, limits, logging and error masking. */

@@ -11,7 +11,12 @@ import { createLoaders, type Loaders } from './catalog/loaders.js';
 export interface ServerContext {
   req?: IncomingMessage;
   /** Filled in by the server when the answer may be kept for identical requests. */
-  responseCache?: { cacheable: boolean; operation?: string };
+  responseCache?: {
+    cacheable: boolean;
+    operation?: string;
+    /** What the answer shows, so that a change to it drops the kept answer. */
+    tags: Set<string>;
+  };
 }
 
 export interface StoreContext extends YogaInitialContext, ServerContext {

@@ -1,46 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLServer } from './app.js';
+import type { ServerContext } from './context.js';
+import type { AnswerCache } from './answerCache.js';
 import type { Logger } from './logging.js';
 import type { Settings } from './settings.js';
-
-interface CachedAnswer {
-  expiresAt: number;
-  headers: Record<string, string>;
-  body: Buffer;
-  operation?: string;
-}
-
-const maxEntries = 1000;
-const maxEntryBytes = 512 * 1024;
-
-/**
- * Answers to public catalogue queries, kept for a few seconds and keyed by the exact request
- * bytes (with the headers the answer depends on). Each instance keeps its own: the worst an
- * instance can show is a listing some seconds old, never another shopper's data.
- */
-class ResponseCache {
-  readonly #entries = new Map<string, CachedAnswer>();
-  constructor(readonly ttlMs: number) {}
-
-  get(key: string): CachedAnswer | undefined {
-    const entry = this.#entries.get(key);
-    if (!entry) return undefined;
-    if (entry.expiresAt <= Date.now()) {
-      this.#entries.delete(key);
-      return undefined;
-    }
-    return entry;
-  }
-
-  set(key: string, entry: CachedAnswer) {
-    if (entry.body.length > maxEntryBytes) return;
-    this.#entries.delete(key);
-    this.#entries.set(key, entry);
-    if (this.#entries.size > maxEntries) {
-      this.#entries.delete(this.#entries.keys().next().value as string);
-    }
-  }
-}
 
 /** Reads a request body up to limit bytes; null when it is longer. */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
@@ -76,16 +39,14 @@ export function createHttpHandler({
   yoga,
   settings,
   log,
+  cache,
 }: {
   yoga: Pick<GraphQLServer, 'fetch' | 'requestListener'>;
   settings: Settings;
   log: Logger;
+  /** Where public catalogue answers are kept; none keeps nothing. */
+  cache?: AnswerCache;
 }) {
-  const cache =
-    settings.catalogCacheSeconds > 0
-      ? new ResponseCache(settings.catalogCacheSeconds * 1000)
-      : undefined;
-
   return async (req: IncomingMessage, res: ServerResponse) => {
     const [path, query] = (req.url ?? '/').split(/\?(.*)/s);
     // One endpoint, one set of rules: "/graphql/" is "/graphql".
@@ -122,7 +83,8 @@ export function createHttpHandler({
         );
         return;
       }
-      const marker: { cacheable: boolean; operation?: string } = { cacheable: false };
+      const ticket = cache?.ticket() ?? 0;
+      const marker: ServerContext['responseCache'] = { cacheable: false, tags: new Set() };
       const response = await yoga.fetch(
         `http://${req.headers.host ?? 'localhost'}/graphql`,
         { method: 'POST', headers: forwardedHeaders(req, body.length), body: new Uint8Array(body) },
@@ -135,12 +97,17 @@ export function createHttpHandler({
       });
       headers['content-length'] = String(answer.length);
       if (key !== undefined && marker.cacheable && response.status === 200) {
-        cache?.set(key, {
-          expiresAt: Date.now() + cache.ttlMs,
-          headers,
-          body: answer,
-          operation: marker.operation,
-        });
+        cache?.set(
+          key,
+          {
+            expiresAt: Date.now() + cache.ttlMs,
+            headers,
+            body: answer,
+            operation: marker.operation,
+            tags: [...marker.tags],
+          },
+          ticket,
+        );
       }
       res.writeHead(response.status, headers);
       res.end(answer);

@@ -1,14 +1,14 @@
 import fs from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import pino from 'pino';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { GraphQLServer } from '../src/app.js';
 import { createHttpHandler } from '../src/http.js';
 import { documents } from './documents.js';
-import { ids, startStore, type TestStore } from './support.js';
+import { AnswerCache } from '../src/answerCache.js';
+import { callListener, ids, startStore, type TestStore } from './support.js';
 
 let store: TestStore;
 let id: Awaited<ReturnType<typeof ids>>;
@@ -22,37 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Drives the node:http handler with a request held in memory. */
-async function call(handler: ReturnType<typeof createHttpHandler>, body: string, token = 'null') {
-  const req = Object.assign(Readable.from([Buffer.from(body)]), {
-    method: 'POST',
-    url: '/graphql',
-    headers: {
-      host: 'store.test',
-      'content-type': 'application/json',
-      accept: '*/*',
-      authorization: token,
-      origin: 'http://localhost:8081',
-      'content-length': String(Buffer.byteLength(body)),
-    },
-    socket: { remoteAddress: '127.0.0.1' },
-  }) as unknown as IncomingMessage;
-  const answer = { status: 0, headers: {} as Record<string, string>, body: '' };
-  const res = {
-    get headersSent() {
-      return answer.status !== 0;
-    },
-    writeHead(status: number, headers: Record<string, string>) {
-      answer.status = status;
-      answer.headers = headers;
-    },
-    end(chunk?: Buffer | string) {
-      answer.body = chunk ? String(chunk) : '';
-    },
-  } as unknown as ServerResponse;
-  await handler(req, res);
-  return answer;
-}
+const call = callListener;
 
 const request = (op: keyof typeof documents, variables: Record<string, unknown>) =>
   JSON.stringify({ operationName: null, variables, query: documents[op] });
@@ -68,7 +38,15 @@ function counting(settings: TestStore['settings']) {
     requestListener: store.yoga.graphql.requestListener,
   };
   return {
-    http: createHttpHandler({ yoga, settings, log: pino({ level: 'silent' }) }),
+    http: createHttpHandler({
+      yoga,
+      settings,
+      log: pino({ level: 'silent' }),
+      cache:
+        settings.catalogCacheSeconds > 0
+          ? new AnswerCache(settings.catalogCacheSeconds * 1000)
+          : undefined,
+    }),
     executions: () => executed,
   };
 }
@@ -79,6 +57,7 @@ describe('HTTP handler', () => {
       yoga: store.yoga.graphql,
       settings: store.settings,
       log: pino({ level: 'silent' }),
+      cache: new AnswerCache(store.settings.catalogCacheSeconds * 1000),
     });
 
   it('reuses a public catalogue answer for a few seconds, then asks the database again', async () => {

@@ -2,7 +2,9 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import type { Kysely } from 'kysely';
 import pino from 'pino';
 import { afterAll, expect } from 'vitest';
@@ -49,6 +51,12 @@ export interface TestStore {
   ): Promise<{ message: string; code: string | undefined }>;
   /** Runs work and answers how many SQL statements it ran. */
   countStatements(work: () => Promise<unknown>): Promise<number>;
+  /** Sends one of the app's documents through the node:http listener, answer cache and all. */
+  overHttp(
+    op: OperationName,
+    variables?: Record<string, unknown>,
+    token?: string | null,
+  ): Promise<GraphQLAnswer>;
   /** A second server instance on the same database, as behind a load balancer. */
   secondInstance(): Promise<TestStore>;
 }
@@ -95,6 +103,7 @@ function wrap(
   spawn: () => Promise<TestStore>,
 ): TestStore {
   const yoga = createStoreServer({ settings, db, log });
+  cleanups.push(() => yoga.close());
   const send: TestStore['send'] = async (op, variables, token = null) => {
     const response = await yoga.fetch('http://store.test/graphql', {
       method: 'POST',
@@ -133,8 +142,53 @@ function wrap(
       await work();
       return counter.n - before;
     },
+    async overHttp(op, variables, token) {
+      const body = JSON.stringify({
+        operationName: null,
+        variables: variables ?? {},
+        query: documents[op],
+      });
+      const answer = await callListener(yoga, body, token ?? 'null');
+      return { status: answer.status, ...(JSON.parse(answer.body) as object) };
+    },
     secondInstance: spawn,
   };
+}
+
+/** Drives a node:http listener with a request held in memory. */
+export async function callListener(
+  listener: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  body: string,
+  token = 'null',
+) {
+  const req = Object.assign(Readable.from([Buffer.from(body)]), {
+    method: 'POST',
+    url: '/graphql',
+    headers: {
+      host: 'store.test',
+      'content-type': 'application/json',
+      accept: '*/*',
+      authorization: token,
+      origin: 'http://localhost:8081',
+      'content-length': String(Buffer.byteLength(body)),
+    },
+    socket: { remoteAddress: '127.0.0.1' },
+  }) as unknown as IncomingMessage;
+  const answer = { status: 0, headers: {} as Record<string, string>, body: '' };
+  const res = {
+    get headersSent() {
+      return answer.status !== 0;
+    },
+    writeHead(status: number, headers: Record<string, string>) {
+      answer.status = status;
+      answer.headers = headers;
+    },
+    end(chunk?: Buffer | string) {
+      answer.body = chunk ? String(chunk) : '';
+    },
+  } as unknown as ServerResponse;
+  await listener(req, res);
+  return answer;
 }
 
 /** A freshly migrated store on the dialect of this run, seeded with the small fixture. */

@@ -2,6 +2,7 @@ import { sql, type Kysely, type SelectQueryBuilder, type Transaction } from 'kys
 import type { Database, ProductRow } from '../db/types.js';
 import { storeError } from '../errors.js';
 import { nowIso } from '../lib/time.js';
+import { transactionChangingCatalog } from './changes.js';
 import { productWords, type SearchTerm } from './words.js';
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -355,31 +356,35 @@ export async function mostPopularIn(
 
 /** Sets a product's stock, or one option value's stock; answers with the value set. */
 export async function setProductStock(
-  db: Db,
+  db: Kysely<Database>,
   input: { productId: number; stock: number; optionValueId?: number },
 ): Promise<{ productId: number; optionValueId?: number; stock: number }> {
   if (!Number.isInteger(input.stock) || input.stock < 0 || input.stock > 1_000_000) {
     throw storeError('Stock must be a whole number from 0 to 1000000', 'BAD_USER_INPUT');
   }
-  if (input.optionValueId !== undefined) {
-    const result = await db
-      .updateTable('option_values')
-      .set({ stock: input.stock })
-      .where('id', '=', input.optionValueId)
-      .where('product_id', '=', input.productId)
-      .executeTakeFirst();
-    if (Number(result.numUpdatedRows) === 0) {
-      throw storeError('No such option value on this product', 'NOT_FOUND');
+  return transactionChangingCatalog(db, async (trx, changed) => {
+    if (input.optionValueId !== undefined) {
+      const result = await trx
+        .updateTable('option_values')
+        .set({ stock: input.stock })
+        .where('id', '=', input.optionValueId)
+        .where('product_id', '=', input.productId)
+        .executeTakeFirst();
+      if (Number(result.numUpdatedRows) === 0) {
+        throw storeError('No such option value on this product', 'NOT_FOUND');
+      }
+      changed({ products: [input.productId] });
+      return input;
     }
-    return input;
-  }
-  const result = await db
-    .updateTable('products')
-    .set({ stock: input.stock })
-    .where('id', '=', input.productId)
-    .executeTakeFirst();
-  if (Number(result.numUpdatedRows) === 0) throw storeError('No such product', 'NOT_FOUND');
-  return { productId: input.productId, stock: input.stock };
+    const result = await trx
+      .updateTable('products')
+      .set({ stock: input.stock })
+      .where('id', '=', input.productId)
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) === 0) throw storeError('No such product', 'NOT_FOUND');
+    changed({ products: [input.productId] });
+    return { productId: input.productId, stock: input.stock };
+  });
 }
 
 export interface NewCategory {
@@ -435,8 +440,14 @@ async function insertChunked<T>(items: T[], insert: (chunk: T[]) => Promise<unkn
  * transaction. Every category must exist. Answers with the new ids, in input order.
  */
 export async function insertProducts(db: Db, inputs: NewProductInput[]): Promise<number[]> {
+  // Inside a caller's transaction the caller tells of the change; alone, this does.
   const inTransaction = (work: (trx: Db) => Promise<number[]>) =>
-    db.isTransaction ? work(db) : (db as Kysely<Database>).transaction().execute(work);
+    db.isTransaction
+      ? work(db)
+      : transactionChangingCatalog(db as Kysely<Database>, (trx, changed) => {
+          changed({ everything: true });
+          return work(trx);
+        });
   return inTransaction(async (trx) => {
     const categoryIds = [...new Set(inputs.map((p) => p.categoryId))];
     const categories = await trx

@@ -1,6 +1,8 @@
+import type { StoreContext } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import { badInput } from '../errors.js';
 import * as validate from '../lib/validate.js';
+import { productTag, salesTag } from './changes.js';
 import { similarProductCount } from './loaders.js';
 import { imageUrl, toProductModel } from './model.js';
 import {
@@ -13,6 +15,14 @@ import {
   type ProductType,
 } from './repository.js';
 import { searchTerms } from './words.js';
+
+/** Tags a cacheable answer with what it shows, so that a change to those drops it. */
+function shows(ctx: StoreContext, productIds: number[], sales = false) {
+  const tags = ctx.responseCache?.tags;
+  if (!tags) return;
+  for (const id of productIds) tags.add(productTag(id));
+  if (sales) tags.add(salesTag);
+}
 
 const sorts: ProductSort[] = ['', 'popularity', 'LTH', 'HTL', 'alphabetical'];
 const types: (ProductType | '')[] = ['', 'special', 'bestSelling', 'popular'];
@@ -78,6 +88,11 @@ export const catalogResolvers: Resolvers = {
         query.discount = { type: kind, value };
       }
       const { products, total } = await listProducts(ctx.db, query);
+      shows(
+        ctx,
+        products.map((p) => p.id),
+        query.type === 'bestSelling',
+      );
       // One photo query for the page, and plain values for the hundred tiles to resolve.
       const photos = await photosOf(
         ctx.db,
@@ -94,6 +109,7 @@ export const catalogResolvers: Resolvers = {
 
     async getProductDetails(_, args, ctx) {
       const id = validate.recordId(args.productId, 'Product not found');
+      shows(ctx, [id]);
       const product = await getProduct(ctx.db, id);
       return product ? toProductModel(product) : null;
     },
@@ -130,10 +146,12 @@ export const catalogResolvers: Resolvers = {
     },
     async similarProducts(product, _, ctx) {
       const popular = await ctx.loaders.popularInCategory(product.categoryId);
-      return popular
-        .filter((p) => p.id !== product.id)
-        .slice(0, similarProductCount)
-        .map(toProductModel);
+      const similar = popular.filter((p) => p.id !== product.id).slice(0, similarProductCount);
+      shows(
+        ctx,
+        similar.map((p) => p.id),
+      );
+      return similar.map(toProductModel);
     },
     deliveryCharge: (_product, _, ctx) => ctx.settings.deliveryCharge,
     freeOrderDeliveryLimit: (_product, _, ctx) => ctx.settings.freeDeliveryFrom,

@@ -93,10 +93,19 @@ export function createDatabase(
   sqlite.pragma('synchronous = NORMAL');
   // Several server processes may share one file: wait for a writer instead of failing.
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({
+  const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
     log,
   });
+  sqliteConnections.set(db, sqlite);
+  return db;
+}
+
+const sqliteConnections = new WeakMap<Kysely<Database>, SQLite.Database>();
+
+/** The SQLite connection under db, for what Kysely does not reach; undefined on PostgreSQL. */
+export function sqliteConnectionOf(db: Kysely<Database>): SQLite.Database | undefined {
+  return sqliteConnections.get(db);
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   type PricingPolicy,
   type Totals,
 } from '../cart/repository.js';
+import { transactionChangingCatalog } from '../catalog/changes.js';
 import { photosOf } from '../catalog/repository.js';
 import type { Database, OrderLineRow, OrderRow, OrderStatus } from '../db/types.js';
 import { storeError } from '../errors.js';
@@ -169,7 +170,7 @@ export async function placeOrder(
     amount: first.totals.payable,
   });
 
-  return db.transaction().execute(async (trx) => {
+  return transactionChangingCatalog(db, async (trx, changed) => {
     if (request.kind === 'cartOrder' && request.installationId) {
       await lockCart(trx, request.installationId);
     }
@@ -180,6 +181,7 @@ export async function placeOrder(
     for (const line of lines) {
       if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
     }
+    changed({ products: lines.map((l) => l.productId), sales: true });
     let code = newOrderCode();
     while (
       await trx.selectFrom('orders').select('id').where('code', '=', code).executeTakeFirst()
@@ -328,7 +330,7 @@ async function changePlacedOrder(
   input: { orderId: number; userId?: number },
   to: 'Cancelled' | 'Delivered',
 ): Promise<OrderRow> {
-  return db.transaction().execute(async (trx) => {
+  return transactionChangingCatalog(db, async (trx, changed) => {
     let update = trx
       .updateTable('orders')
       .set({ status: to, updated_at: nowIso() })
@@ -355,6 +357,7 @@ async function changePlacedOrder(
         .where('order_id', '=', order.id)
         .execute();
       await giveStockBack(trx, lines);
+      changed({ products: lines.map((l) => l.product_id), sales: true });
     }
     if (order.installation_id) {
       await sendNotification(trx, {

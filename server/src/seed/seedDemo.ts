@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { transactionChangingCatalog } from '../catalog/changes.js';
 import { insertCategory, insertProducts } from '../catalog/repository.js';
 import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
@@ -43,7 +44,7 @@ export interface DemoStore {
  * Answers false when the store already had its data.
  */
 export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return transactionChangingCatalog(db, async (trx, changed) => {
     const now = nowIso();
     const marker = await trx
       .insertInto('content')
@@ -52,6 +53,7 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
       .returning('key')
       .executeTakeFirst();
     if (!marker) return false;
+    changed({ everything: true });
     await trx
       .insertInto('content')
       .values({ key: 'privacy', html: store.privacyPolicyHtml, updated_at: now })
