@@ -37,13 +37,21 @@ export function readToken(header: string | null): string | null {
   return value === '' || value === 'null' ? null : value;
 }
 
-function clientAddress(req: IncomingMessage | undefined, trustProxy: boolean): string {
-  if (trustProxy) {
-    const forwarded = req?.headers['x-forwarded-for'];
-    const first = (Array.isArray(forwarded) ? forwarded[0] : forwarded)?.split(',')[0]?.trim();
-    if (first) return first;
-  }
-  return req?.socket.remoteAddress ?? 'in-process';
+/**
+ * The client's address. Each trusted proxy appends the address it was called from to
+ * X-Forwarded-For, so only the last `hops` entries are known to be true: everything to
+ * their left is whatever the client chose to send.
+ */
+export function clientAddress(req: IncomingMessage | undefined, hops: number): string {
+  const own = req?.socket.remoteAddress ?? 'in-process';
+  if (hops === 0) return own;
+  const header = req?.headers['x-forwarded-for'];
+  const entries = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (entries.length === 0) return own;
+  return entries[Math.max(0, entries.length - hops)]!;
 }
 
 export function buildContext(
@@ -56,7 +64,7 @@ export function buildContext(
     ...initial,
     ...base,
     token,
-    clientKey: clientAddress(initial.req, base.settings.trustProxy),
+    clientKey: clientAddress(initial.req, base.settings.trustProxyHops),
     session: () =>
       (session ??= token
         ? findSession(base.db, token).then((s) => s ?? null)

@@ -28,8 +28,11 @@ export interface Settings {
   loginMaxFailuresPerEmail: number;
   loginMaxFailuresPerClient: number;
   loginWindowMinutes: number;
-  /** Take the client address from X-Forwarded-For (only behind a proxy that sets it). */
-  trustProxy: boolean;
+  /**
+   * How many proxies in front of the server append to X-Forwarded-For; the client address is
+   * the entry the outermost of them wrote. 0: the connection's own address.
+   */
+  trustProxyHops: number;
   requestBodyLimitBytes: number;
   /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
   catalogCacheSeconds: number;
@@ -59,6 +62,13 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   if (/^(1|true|yes|on)$/i.test(raw.trim())) return true;
   if (/^(0|false|no|off)$/i.test(raw.trim())) return false;
   throw new Error(`Setting ${name} must be true or false, got "${raw}"`);
+}
+
+/** true is one proxy, false none, a number that many. */
+function proxyHops(env: Env, name: string): number {
+  const raw = env[name]?.trim() ?? '';
+  if (/^[0-9]+$/.test(raw)) return integer(env, name, 0, 0, 10);
+  return flag(env, name, false) ? 1 : 0;
 }
 
 export const defaultCorsOrigins = [
@@ -97,7 +107,7 @@ export function loadSettings(env: Env = process.env): Settings {
     loginMaxFailuresPerEmail: integer(env, 'LOGIN_MAX_FAILURES_PER_EMAIL', 5, 1, 1000),
     loginMaxFailuresPerClient: integer(env, 'LOGIN_MAX_FAILURES_PER_CLIENT', 20, 1, 100000),
     loginWindowMinutes: integer(env, 'LOGIN_WINDOW_MINUTES', 15, 1, 24 * 60),
-    trustProxy: flag(env, 'TRUST_PROXY', false),
+    trustProxyHops: proxyHops(env, 'TRUST_PROXY'),
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),

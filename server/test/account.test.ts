@@ -1,5 +1,8 @@
+import type { IncomingMessage } from 'node:http';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { newShopper, startStore, type TestStore } from './support.js';
+import { clientAddress } from '../src/context.js';
+import { documents } from './documents.js';
+import { listen, newShopper, postOver, startStore, type TestStore } from './support.js';
 
 let store: TestStore;
 
@@ -237,5 +240,56 @@ describe('editUser', () => {
       'BAD_USER_INPUT',
     );
     expect(await store.data('getUserDetails', {}, second.token)).toEqual(before);
+  });
+});
+
+describe('the client address behind proxies', () => {
+  const from = (forwarded: string | string[] | undefined) =>
+    ({
+      headers: forwarded === undefined ? {} : { 'x-forwarded-for': forwarded },
+      socket: { remoteAddress: '192.0.2.1' },
+    }) as unknown as IncomingMessage;
+
+  it.each([
+    ['no proxy trusted', 0, '10.0.0.1, 203.0.113.7', '192.0.2.1'],
+    ['one proxy: the entry it appended', 1, '10.0.0.1, 203.0.113.7', '203.0.113.7'],
+    [
+      'two proxies: the entry the outer one appended',
+      2,
+      '10.0.0.1, 203.0.113.7, 198.51.100.2',
+      '203.0.113.7',
+    ],
+    ['fewer entries than proxies', 3, '203.0.113.7, 198.51.100.2', '203.0.113.7'],
+    ['headers sent twice, read as one list', 1, ['10.0.0.1', '203.0.113.7'], '203.0.113.7'],
+    ['no header', 1, undefined, '192.0.2.1'],
+  ])('%s', (_label, hops, forwarded, expected) => {
+    expect(clientAddress(from(forwarded), hops)).toBe(expected);
+  });
+
+  it("throttles a client that writes its own entries in front of the proxy's", async () => {
+    const proxied = await startStore({
+      settings: { trustProxyHops: 1, loginMaxFailuresPerEmail: 100, loginMaxFailuresPerClient: 3 },
+      seed: false,
+    });
+    const origin = await listen(proxied);
+    const codes: (string | undefined)[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const answer = await postOver(
+        origin,
+        {
+          query: documents.authUser,
+          variables: { userId: '', email: `nobody${i}@example.com`, password: 'whatever' },
+        },
+        { 'x-forwarded-for': `10.0.${i}.1, 203.0.113.7` },
+      );
+      codes.push(answer.errors?.[0]?.extensions?.code);
+    }
+    expect(codes).toEqual([
+      'UNAUTHENTICATED',
+      'UNAUTHENTICATED',
+      'UNAUTHENTICATED',
+      'TOO_MANY_ATTEMPTS',
+      'TOO_MANY_ATTEMPTS',
+    ]);
   });
 });

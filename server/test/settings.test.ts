@@ -34,10 +34,12 @@ describe('settings', () => {
       port: 5000,
       publicBaseUrl: 'https://cdn.example.com/store',
       corsOrigins: ['https://a.example', 'https://b.example'],
-      trustProxy: true,
+      trustProxyHops: 1,
       databaseUrl: 'postgres://store@db/kovo',
     });
     expect(loadSettings({ PORT: '5000' }).publicBaseUrl).toBe('http://127.0.0.1:5000');
+    expect(loadSettings({ TRUST_PROXY: '2' }).trustProxyHops).toBe(2);
+    expect(loadSettings({ TRUST_PROXY: 'false' }).trustProxyHops).toBe(0);
   });
 
   it.each([

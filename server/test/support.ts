@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are checked by value, typed by the schema */
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -280,3 +282,29 @@ export const sampleAddress = {
   pincode: '560038',
   country: 'India',
 };
+
+/** Serves the store on a free local port, as production does; answers its base URL. */
+export async function listen(store: TestStore): Promise<string> {
+  const server = createServer(store.yoga);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  cleanups.push(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/** Posts a GraphQL request over HTTP with the given extra headers. */
+export async function postOver(
+  origin: string,
+  body: { query: string; variables?: Record<string, unknown> },
+  headers: Record<string, string> = {},
+): Promise<GraphQLAnswer> {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: '*/*', ...headers },
+    body: JSON.stringify({ operationName: null, ...body }),
+    signal: AbortSignal.timeout(10_000),
+  });
+  return { status: response.status, ...((await response.json()) as object) };
+}
