@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from './support/chromium';
+import { chooseChromium } from './support/chromium';
 
 export default defineConfig({
   testDir: './tests',
@@ -17,7 +17,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: chooseChromium().launchOptions,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,

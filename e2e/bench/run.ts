@@ -4,7 +4,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from '../support/chromium';
+import { chooseChromium } from '../support/chromium';
 import { freezeClock } from '../support/clock';
 import { startStack } from '../support/stack';
 
@@ -78,7 +78,7 @@ function printSpread(label: string, values: number[]): void {
 async function main(): Promise<void> {
   const stack = await startStack();
   const browser = await chromium
-    .launch({ executablePath: findChromium(), args: chromiumArgs })
+    .launch(chooseChromium().launchOptions)
     .catch(async (error: unknown) => {
       await stack.dispose();
       throw error;

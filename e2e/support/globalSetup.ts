@@ -2,11 +2,13 @@ import { copyFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
 import { serveBackendControl } from './backendControl';
+import { chooseChromium } from './chromium';
 import { publishHarnessEnv } from './harnessEnv';
 import { startStack } from './stack';
 
 /** Starts the web app and the backend for the whole run; teardown stops both. */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  console.log(`Chromium: ${chooseChromium().description}`);
   const stack = await startStack();
   const killOnExit = () => stack.backend.killNow();
   process.once('exit', killOnExit);
