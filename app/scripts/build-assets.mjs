@@ -13,7 +13,13 @@ const catalogFile = path.join(appDir, 'src/ui/common/generated/assetCatalog.ts')
 
 // How many pixels each logical pixel of a drawing gets: screens draw these pictures at
 // 1/scale of their pixel size, so the PNG stays sharp on dense screens.
-const rasterScale = { 'splash.svg': 2, 'signal.svg': 6 };
+const rasterScale = {
+  'splash.svg': 2,
+  'signal.svg': 6,
+  'login.svg': 3,
+  'use.svg': 3,
+  'logo2.svg': 3,
+};
 
 function compactSvg(text) {
   return text

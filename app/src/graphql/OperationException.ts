@@ -47,6 +47,11 @@ export class OperationException {
     readonly graphqlErrors: GraphQLErrorLike[] = [],
   ) {}
 
+  /** The list of GraphQL errors as a failure toast shows it: "[GraphQLError(...), ...]". */
+  errorListText(): string {
+    return printValue(this.graphqlErrors.map(printGraphQLError));
+  }
+
   toString(): string {
     const link = this.linkException === undefined ? 'null' : printValue(this.linkException);
     return (

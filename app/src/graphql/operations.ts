@@ -59,6 +59,8 @@ async function runOneShot<TData>(
       variables,
       fetchPolicy: noCache ? 'no-cache' : 'network-only',
       errorPolicy: 'none',
+      // Each call is a request of its own, even while an equal one is still under way.
+      context: { queryDeduplication: false },
     });
     return { state: 'network', data: result.data as TData, exception: undefined };
   } catch (error) {

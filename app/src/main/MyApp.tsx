@@ -7,7 +7,9 @@ import { MessagesHost } from '../ui/common/messages';
 import { MyCart } from '../ui/screen/cart/MyCart';
 import { Dashboard } from '../ui/screen/dashboard/Dashboard';
 import { HomePage } from '../ui/screen/homePage/HomePage';
+import { LoginScreen } from '../ui/screen/login/LoginScreen';
 import { NotificationScreen } from '../ui/screen/notification/NotificationScreen';
+import { SignupScreen } from '../ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '../ui/screen/splash_screen/SplashScreenPage';
 import { RegistryProvider } from './registry';
 import type { RootStackParamList } from './routes';
@@ -15,6 +17,9 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const APP_TITLE = 'Kovo';
+
+// The login form as a page of its own, with its back arrow.
+const LoginPage = () => <LoginScreen />;
 
 /** The route table; the splash is the first page, and no route is named "/". */
 export function RootStack() {
@@ -25,6 +30,8 @@ export function RootStack() {
       <Stack.Screen name="MyCart" component={MyCart} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="HomePage" component={HomePage} />
+      <Stack.Screen name="LoginScreen" component={LoginPage} />
+      <Stack.Screen name="SignupScreen" component={SignupScreen} />
     </Stack.Navigator>
   );
 }

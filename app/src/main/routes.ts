@@ -4,6 +4,8 @@ export type RootStackParamList = {
   MyCart: undefined;
   NotificationScreen: undefined;
   HomePage: undefined;
+  LoginScreen: undefined;
+  SignupScreen: undefined;
 };
 
 declare global {

@@ -1,0 +1,117 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { colors, karla } from '../../theme';
+import { AssetTypeEnum, ImageSimpleWidget } from './ImageSimpleWidget';
+import type { InputFilter } from './validation';
+
+export type FormTextFieldProps = {
+  label: string;
+  /** SVG asset drawn in front of the text. */
+  icon: string;
+  initialText?: string;
+  /** Shown under the field in red until the next change. */
+  error?: string;
+  /** Called with the text after the filter, only when the filter leaves a different text. */
+  onChangeText: (text: string) => void;
+  /** Applied to every change, typed or pasted, before anyone sees the text. */
+  filter?: InputFilter;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Drawn at the field's end, e.g. the password's eye control. */
+  trailing?: ReactNode;
+  testID: string;
+};
+
+/** A labelled text field of a form: an icon, the text, an optional trailing control, the error. */
+export function FormTextField({
+  label,
+  icon,
+  initialText = '',
+  error,
+  onChangeText,
+  filter,
+  keyboardType,
+  autoComplete,
+  secureTextEntry,
+  placeholder,
+  returnKeyType = 'done',
+  trailing,
+  testID,
+}: FormTextFieldProps) {
+  const [text, setText] = useState(initialText);
+  const change = (typed: string) => {
+    const kept = filter ? filter(typed) : typed;
+    // A change the filter drops entirely leaves the field as it was and tells no one.
+    setText(kept);
+    if (kept !== text) onChangeText(kept);
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, error !== undefined && styles.boxWithError]}>
+        <ImageSimpleWidget
+          path={icon}
+          kind={AssetTypeEnum.svg}
+          width={20}
+          height={20}
+          color={colors.grey}
+        />
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder}
+          placeholderTextColor={colors.grey}
+          keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={secureTextEntry}
+          returnKeyType={returnKeyType}
+          style={styles.input}
+        />
+        {trailing}
+      </View>
+      {error !== undefined && (
+        <Text testID={`${testID}-error`} style={styles.error}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  label: { ...karla('medium', 14), color: colors.text, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+  },
+  boxWithError: { borderColor: colors.red },
+  input: {
+    flex: 1,
+    ...karla('regular', 16),
+    color: colors.black,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  error: { ...karla('regular', 12), color: colors.red, marginTop: 6 },
+});

@@ -1,0 +1,33 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
+import { documents, oneShotQuery } from '../../../graphql';
+import { accountToast } from './accountToast';
+
+export type SignInRequest = { userId: string; email: string; password: string };
+
+/**
+ * Sends `authUser`, never through the cache, keeps only the token, and puts a new dashboard on
+ * its first tab in place of the current page (the dashboard itself when the login form is its
+ * account tab).
+ */
+export function useSignIn(): (request: SignInRequest) => Promise<void> {
+  const navigation = useNavigation();
+  return useCallback(
+    async (request: SignInRequest) => {
+      const result = await oneShotQuery(documents.authUser, request);
+      if (result.exception) accountToast(result.exception.errorListText(), 2000);
+      // A failed answer carries no data, so this toast replaces the error list at once.
+      if (result.data === undefined) {
+        accountToast('something went Wrong', 2000);
+        return;
+      }
+      const auth = result.data.authUser;
+      if (!auth) return;
+      void Preference_Helper.setToken(auth.token);
+      accountToast('Login Successful', 2000);
+      navigation.dispatch(StackActions.replace('Dashboard', { initialTab: 0 }));
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,110 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useProvider } from '../../../main/registry';
+import { colors, karla } from '../../../theme';
+import { FormButton } from '../../common/FormButton';
+import { FormTextField } from '../../common/FormTextField';
+import { phoneNumberFilter, sentValue } from '../../common/validation';
+import { SignUpProvider } from '../../provider/SignUpProvider';
+import { LinkLine, PasswordEye, WhiteTopBar } from '../login/loginParts';
+import { useAddUser } from './useAddUser';
+
+export function SignupScreen() {
+  const navigation = useNavigation();
+  const signUp = useProvider(SignUpProvider);
+  const addUser = useAddUser();
+  const insets = useSafeAreaInsets();
+  const valid = signUp.isValid();
+
+  const _signUp = () =>
+    addUser({
+      name: sentValue(signUp.nameItem),
+      email: sentValue(signUp.emailItem),
+      password: sentValue(signUp.passwordItem),
+      mobile: sentValue(signUp.mobileItem),
+    });
+
+  return (
+    <View testID="signup-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <WhiteTopBar onBack={() => navigation.goBack()} tint={colors.black} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.heading}>
+          Let&apos;s Get Started
+        </Text>
+        <Text style={styles.subheading}>Create an account to continue!</Text>
+        <FormTextField
+          testID="signup-name"
+          label="User Name"
+          icon="assets/SVG/person.svg"
+          autoComplete="name"
+          initialText={signUp.nameItem.value}
+          error={signUp.nameItem.error}
+          onChangeText={(text) => signUp.changeName(text)}
+        />
+        <FormTextField
+          testID="signup-mobile"
+          label="Phone Number"
+          icon="assets/SVG/phone.svg"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          filter={phoneNumberFilter}
+          initialText={signUp.mobileItem.value}
+          error={signUp.mobileItem.error}
+          onChangeText={(text) => signUp.changeMobile(text)}
+        />
+        <FormTextField
+          testID="signup-email"
+          label="Email"
+          icon="assets/SVG/mail.svg"
+          keyboardType="email-address"
+          autoComplete="email"
+          initialText={signUp.emailItem.value}
+          error={signUp.emailItem.error}
+          onChangeText={(text) => signUp.changeEmail(text)}
+        />
+        <FormTextField
+          testID="signup-password"
+          label="Password"
+          icon="assets/SVG/lock.svg"
+          autoComplete="new-password"
+          secureTextEntry={signUp.obscurePassword}
+          initialText={signUp.passwordItem.value}
+          error={signUp.passwordItem.error}
+          onChangeText={(text) => signUp.changePassword(text)}
+          trailing={
+            <PasswordEye
+              hidden={signUp.obscurePassword}
+              onPress={() => signUp.changeStatusOfPassword()}
+            />
+          }
+        />
+        <FormTextField
+          testID="signup-confirm-password"
+          label="Confirm Password"
+          icon="assets/SVG/lock.svg"
+          autoComplete="new-password"
+          secureTextEntry
+          returnKeyType="done"
+          initialText={signUp.confirmPasswordItem.value}
+          error={signUp.confirmPasswordItem.error}
+          onChangeText={(text) => signUp.changeConfirmPassword(text)}
+        />
+        <FormButton testID="signup-sign-up" title="SIGN UP" enabled={valid} onPress={_signUp} />
+        <LinkLine
+          text="Already have an account?"
+          link="Sign in"
+          testID="signup-sign-in"
+          onPress={() => navigation.dispatch(StackActions.replace('LoginScreen'))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: 24, paddingBottom: 32 },
+  heading: { ...karla('bold', 24), color: colors.black, marginTop: 8 },
+  subheading: { ...karla('regular', 16), color: colors.grey, marginTop: 6, marginBottom: 8 },
+});
