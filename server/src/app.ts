@@ -19,6 +19,7 @@ import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import { useKnownPathsOnly } from './plugins/knownPaths.js';
+import { useOncePerRequest } from './plugins/oncePerRequest.js';
 import type { Logger } from './logging.js';
 import { createSchema } from './schema.js';
 import type { Settings } from './settings.js';
@@ -268,6 +269,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
       maxTokensPlugin({ n: 2000 }),
       maxDepthPlugin({ n: 8, exposeLimits: true }),
       maxAliasesPlugin({ n: 10, exposeLimits: true }),
+      useOncePerRequest(['getTempUserId', 'addUser']),
       costLimitPlugin({ maxCost: 5000, exposeLimits: true }),
       ...(development ? [] : [blockFieldSuggestionsPlugin(), useNoIntrospection()]),
     ],

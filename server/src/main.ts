@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import { sql } from 'kysely';
+import { runUpkeep } from './account/upkeep.js';
 import { createStoreServer } from './app.js';
 import { createDatabase, migrateToLatest } from './db/index.js';
 import { createLogger } from './logging.js';
@@ -58,6 +59,15 @@ async function start() {
       'store server listening',
     );
   });
+
+  const upkeep = () =>
+    runUpkeep(db, settings.installationRetentionDays).then(
+      (removed) => log.info(removed, 'upkeep done'),
+      (error: Error) => log.warn({ err: { message: error.message } }, 'upkeep failed'),
+    );
+  // Once shortly after the start, then daily; every instance may run it, each run is idempotent.
+  setTimeout(() => void upkeep(), 60_000).unref();
+  setInterval(() => void upkeep(), 24 * 3_600_000).unref();
 
   let stopping = false;
   function stop(signal: string) {

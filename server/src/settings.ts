@@ -28,6 +28,12 @@ export interface Settings {
   loginMaxFailuresPerEmail: number;
   loginMaxFailuresPerClient: number;
   loginWindowMinutes: number;
+  /** New temporary user ids one client address may ask for in an hour. */
+  tempUserIdsPerClientPerHour: number;
+  /** Sign-ups one client address may try in an hour. */
+  signupsPerClientPerHour: number;
+  /** A user id nobody named for this many days, without cart, order or login, is removed. */
+  installationRetentionDays: number;
   /**
    * How many proxies in front of the server append to X-Forwarded-For; the client address is
    * the entry the outermost of them wrote. 0: the connection's own address.
@@ -107,6 +113,15 @@ export function loadSettings(env: Env = process.env): Settings {
     loginMaxFailuresPerEmail: integer(env, 'LOGIN_MAX_FAILURES_PER_EMAIL', 5, 1, 1000),
     loginMaxFailuresPerClient: integer(env, 'LOGIN_MAX_FAILURES_PER_CLIENT', 20, 1, 100000),
     loginWindowMinutes: integer(env, 'LOGIN_WINDOW_MINUTES', 15, 1, 24 * 60),
+    tempUserIdsPerClientPerHour: integer(
+      env,
+      'TEMP_USER_IDS_PER_CLIENT_PER_HOUR',
+      100,
+      1,
+      1_000_000,
+    ),
+    signupsPerClientPerHour: integer(env, 'SIGNUPS_PER_CLIENT_PER_HOUR', 20, 1, 1_000_000),
+    installationRetentionDays: integer(env, 'INSTALLATION_RETENTION_DAYS', 30, 1, 36_500),
     trustProxyHops: proxyHops(env, 'TRUST_PROXY'),
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),

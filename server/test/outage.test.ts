@@ -61,6 +61,9 @@ function burst(server: ServerProcess, clients: number) {
   };
 }
 
+// Every request reaches the database, and one client may ask for as many user ids as it likes.
+const heavyTraffic = { CATALOG_CACHE_SECONDS: '0', TEMP_USER_IDS_PER_CLIENT_PER_HOUR: '1000000' };
+
 describe.runIf(dialect === 'postgres')('the database going away under traffic', () => {
   let postgres: ThrowawayPostgres;
   let servers: ServerProcess[] = [];
@@ -76,7 +79,7 @@ describe.runIf(dialect === 'postgres')('the database going away under traffic', 
 
   it('costs two instances only the requests in flight, through a restart and a kill -9', async () => {
     servers = await Promise.all(
-      [1, 2].map(() => spawnServer({ DATABASE_URL: postgres.url, CATALOG_CACHE_SECONDS: '0' })),
+      [1, 2].map(() => spawnServer({ DATABASE_URL: postgres.url, ...heavyTraffic })),
     );
     for (const server of servers) await waitUntilListening(server);
     const traffic = servers.map((server) => burst(server, 12));
@@ -104,7 +107,7 @@ describe.runIf(dialect === 'postgres')('the database going away under traffic', 
   it('answers within the query timeout while the database hangs, and recovers', async () => {
     const server = await spawnServer({
       DATABASE_URL: postgres.url,
-      CATALOG_CACHE_SECONDS: '0',
+      ...heavyTraffic,
       DATABASE_CONNECT_TIMEOUT_MS: '1000',
       DATABASE_QUERY_TIMEOUT_MS: '1000',
     });

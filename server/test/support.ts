@@ -93,6 +93,9 @@ function baseSettings(overrides: Partial<Settings>): Settings {
     imagesDir,
     logLevel: 'silent',
     publicBaseUrl: 'http://cdn.test',
+    // Every test client shares one address; the tests of these limits set their own.
+    tempUserIdsPerClientPerHour: 1_000_000,
+    signupsPerClientPerHour: 1_000_000,
     ...overrides,
   };
 }

@@ -26,18 +26,74 @@ export function sha256(text: string): string {
 
 export async function issueInstallationId(db: Kysely<Database>): Promise<string> {
   const id = randomBytes(16).toString('hex');
-  await db.insertInto('installations').values({ id, created_at: nowIso() }).execute();
+  const now = nowIso();
+  await db.insertInto('installations').values({ id, created_at: now, last_used_at: now }).execute();
   return id;
 }
 
+const dayMs = 86_400_000;
+
+/** Whether the id was issued; notes the day it was last used (one write a day at most). */
 export async function installationExists(db: Kysely<Database>, id: string): Promise<boolean> {
   if (!/^[0-9a-f]{32}$/.test(id)) return false;
   const row = await db
     .selectFrom('installations')
-    .select('id')
+    .select(['id', 'last_used_at'])
     .where('id', '=', id)
     .executeTakeFirst();
-  return row !== undefined;
+  if (!row) return false;
+  const aDayAgo = isoPlus(-dayMs);
+  if (row.last_used_at === null || row.last_used_at < aDayAgo) {
+    await db
+      .updateTable('installations')
+      .set({ last_used_at: nowIso() })
+      .where('id', '=', id)
+      .execute();
+  }
+  return true;
+}
+
+/**
+ * Removes the user ids that nobody has named for the given days and that hold nothing: no
+ * cart, no order, no login session. Answers how many went.
+ */
+export async function pruneIdleInstallations(
+  db: Kysely<Database>,
+  idleDays: number,
+): Promise<number> {
+  const result = await db
+    .deleteFrom('installations')
+    .where((eb) =>
+      eb.and([
+        eb('last_used_at', '<', isoPlus(-idleDays * dayMs)),
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('carts')
+              .select('carts.id')
+              .whereRef('carts.installation_id', '=', 'installations.id'),
+          ),
+        ),
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('orders')
+              .select('orders.id')
+              .whereRef('orders.installation_id', '=', 'installations.id'),
+          ),
+        ),
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('sessions')
+              .select('sessions.user_id')
+              .whereRef('sessions.installation_id', '=', 'installations.id'),
+          ),
+        ),
+      ]),
+    )
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
 }
 
 export async function findSession(

@@ -12,6 +12,7 @@ import {
   updateUser,
   validateNewUser,
 } from './repository.js';
+import { countRequest } from './requestLimits.js';
 
 function toUser(row: UserRow): User {
   return {
@@ -23,7 +24,15 @@ function toUser(row: UserRow): User {
 
 export const accountResolvers: Resolvers = {
   Query: {
-    getTempUserId: (_, __, ctx) => issueInstallationId(ctx.db),
+    async getTempUserId(_, __, ctx) {
+      await countRequest(
+        ctx.db,
+        'temp-user-id',
+        ctx.clientKey,
+        ctx.settings.tempUserIdsPerClientPerHour,
+      );
+      return issueInstallationId(ctx.db);
+    },
 
     async authUser(_, args, ctx) {
       const email = (args.email ?? '').trim();
@@ -53,6 +62,7 @@ export const accountResolvers: Resolvers = {
   Mutation: {
     async addUser(_, args, ctx) {
       const input = validateNewUser(args);
+      await countRequest(ctx.db, 'signup', ctx.clientKey, ctx.settings.signupsPerClientPerHour);
       return toUser(await createUser(ctx.db, input));
     },
 

@@ -1,5 +1,6 @@
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 import type { Kysely } from 'kysely';
+import { runUpkeep } from '../account/upkeep.js';
 import { getProduct, optionsOf, setProductStock } from '../catalog/repository.js';
 import type { Database, OrderStatus } from '../db/types.js';
 import { maxMessageLength, sendNotification } from '../notification/repository.js';
@@ -32,6 +33,8 @@ Commands:
                           set the stock of a product, or of one of its option values
   notify (--all | --user <user id>) <message>
                           send a notification to everyone or to one user id
+  prune [--days N]        remove user ids unused for N days (INSTALLATION_RETENTION_DAYS)
+                          that hold no cart, order or login, and old request counts
   help                    show this text`;
 
 const maxListed = 1000;
@@ -116,7 +119,16 @@ function describeOrder({ order, lines }: OrderWithLines, io: CommandIo): void {
   );
 }
 
-type Command = (db: Kysely<Database>, args: string[], io: CommandIo) => Promise<void>;
+export interface CommandSettings {
+  installationRetentionDays: number;
+}
+
+type Command = (
+  db: Kysely<Database>,
+  args: string[],
+  io: CommandIo,
+  settings: CommandSettings,
+) => Promise<void>;
 
 const commands: Record<string, Command> = {
   async orders(db, args, io) {
@@ -237,6 +249,20 @@ const commands: Record<string, Command> = {
     );
   },
 
+  async prune(db, args, io, settings) {
+    const { values, positionals } = parse(args, { days: { type: 'string' } });
+    if (positionals.length > 0) throw new UsageError(`Unexpected "${positionals.join(' ')}"`);
+    const days =
+      values.days === undefined
+        ? settings.installationRetentionDays
+        : wholeNumber(values.days, '--days', 1, 36_500);
+    const removed = await runUpkeep(db, days);
+    io.out(
+      `Removed ${removed.installations} user id${removed.installations === 1 ? '' : 's'} unused for ${days} days ` +
+        `with no cart, order or login, and ${removed.requestCounts} old request count${removed.requestCounts === 1 ? '' : 's'}.`,
+    );
+  },
+
   async help(_db, _args, io) {
     io.out(usage);
   },
@@ -260,6 +286,7 @@ export async function runStoreCommand(
   db: Kysely<Database>,
   argv: string[],
   io: CommandIo,
+  settings: CommandSettings = { installationRetentionDays: 30 },
 ): Promise<number> {
   const [name, ...args] = argv;
   const command = name === undefined ? undefined : commands[name];
@@ -269,7 +296,7 @@ export async function runStoreCommand(
     return 2;
   }
   try {
-    await command(db, args, io);
+    await command(db, args, io, settings);
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {

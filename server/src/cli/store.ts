@@ -5,12 +5,18 @@ import { runStoreCommand } from './commands.js';
 
 let db: Kysely<Database> | undefined;
 try {
-  db = createDatabase(loadSettings());
+  const settings = loadSettings();
+  db = createDatabase(settings);
   await migrateToLatest(db);
-  process.exitCode = await runStoreCommand(db, process.argv.slice(2), {
-    out: (line) => process.stdout.write(`${line}\n`),
-    err: (line) => process.stderr.write(`${line}\n`),
-  });
+  process.exitCode = await runStoreCommand(
+    db,
+    process.argv.slice(2),
+    {
+      out: (line) => process.stdout.write(`${line}\n`),
+      err: (line) => process.stderr.write(`${line}\n`),
+    },
+    settings,
+  );
 } catch (error) {
   process.stderr.write(`store: ${error instanceof Error ? error.message : String(error)}\n`);
   process.exitCode = 1;

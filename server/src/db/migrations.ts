@@ -338,9 +338,32 @@ const initialSchema: Migration = {
   },
 };
 
+const requestLimits: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema
+      .createTable('request_counts')
+      .addColumn('counter_key', 'text', (col) => col.notNull())
+      .addColumn('window_start', 'text', (col) => col.notNull())
+      .addColumn('count', 'integer', (col) => col.notNull())
+      .addPrimaryKeyConstraint('request_counts_pk', ['counter_key', 'window_start'])
+      .execute();
+    await db.schema.alterTable('installations').addColumn('last_used_at', 'text').execute();
+    await db
+      .updateTable('installations')
+      .set({ last_used_at: sql`created_at` })
+      .execute();
+    await db.schema
+      .createIndex('installations_last_used_idx')
+      .on('installations')
+      .column('last_used_at')
+      .execute();
+  },
+};
+
 /** The store's migrations, in order; the same set runs on SQLite and on PostgreSQL. */
 export const migrations: Record<string, Migration> = {
   '0001_initial_schema': initialSchema,
+  '0002_request_limits': requestLimits,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */

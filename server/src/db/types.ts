@@ -6,6 +6,8 @@ type Timestamp = string;
 export interface InstallationTable {
   id: string;
   created_at: Timestamp;
+  /** Last day a request named it; idle ones with nothing attached are pruned. */
+  last_used_at: Timestamp | null;
 }
 
 export interface CategoryTable {
@@ -96,6 +98,14 @@ export interface SessionTable {
   installation_id: string | null;
   created_at: Timestamp;
   expires_at: Timestamp;
+}
+
+/** How many times a client did something in one fixed window. */
+export interface RequestCountTable {
+  /** "<what>:<client address hash>". */
+  counter_key: string;
+  window_start: Timestamp;
+  count: number;
 }
 
 export interface LoginAttemptTable {
@@ -216,6 +226,7 @@ export interface Database {
   users: UserTable;
   sessions: SessionTable;
   login_attempts: LoginAttemptTable;
+  request_counts: RequestCountTable;
   carts: CartTable;
   cart_lines: CartLineTable;
   addresses: AddressTable;
