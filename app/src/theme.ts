@@ -1,10 +1,50 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
-import { ColorConstant } from './constant/appColor';
 import { Karla_400Regular } from '@expo-google-fonts/karla/400Regular';
 import { Karla_500Medium } from '@expo-google-fonts/karla/500Medium';
 import { Karla_700Bold } from '@expo-google-fonts/karla/700Bold';
+
+/** The three named colours that screens share. */
+export const ColorConstant = {
+  grey: '#999999',
+  backGroundGrey: '#F3F4F9',
+  backGroundBlue: '#2F80EC',
+} as const;
+
+/** Every colour the app draws with; components take theirs from here, never as literals. */
+export const colors = {
+  primary: ColorConstant.backGroundBlue,
+  white: '#FFFFFF',
+  black: '#000000',
+  text: 'rgba(0, 0, 0, 0.87)',
+  /** An unselected icon: black at 54 % opacity. */
+  iconInactive: 'rgba(0, 0, 0, 0.54)',
+  red: '#EB5757',
+  badgeRed: '#F44336',
+  progressGreen: '#A5D6A7',
+  snackBarBackground: '#323232',
+  /** What a confirmation dialog lays over the screen: black at 40 % opacity. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  ...ColorConstant,
+} as const;
+
+/** The gaps the layouts use again and again, in logical pixels. */
+export const spacing = {
+  xxs: 4,
+  xs: 5,
+  s: 10,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+export const radii = {
+  toast: 10,
+  panel: 20,
+  navBar: 40,
+} as const;
 
 // A loaded font face answers to one family name on every platform, so each weight the app uses
 // is registered under its own name rather than relying on fontWeight to pick a face.
@@ -14,24 +54,6 @@ export const fontFamily = {
   bold: 'Karla-Bold',
 } as const;
 
-export const colors = {
-  primary: ColorConstant.backGroundBlue,
-  white: '#FFFFFF',
-  black: '#000000',
-  text: 'rgba(0, 0, 0, 0.87)',
-  red: '#EB5757',
-  badgeRed: '#F44336',
-  progressGreen: '#A5D6A7',
-  snackBarBackground: '#323232',
-  ...ColorConstant,
-} as const;
-
-export const radii = {
-  toast: 10,
-  panel: 20,
-  navBar: 40,
-} as const;
-
 type Weight = keyof typeof fontFamily;
 
 /** Text style for the app's one font family at the given weight and size. */
@@ -39,7 +61,21 @@ export function karla(weight: Weight, fontSize: number): TextStyle {
   return { fontFamily: fontFamily[weight], fontSize };
 }
 
-export const theme = { colors, fontFamily, radii, karla } as const;
+/** The text styles that recur across screens; others come from `karla(weight, size)`. */
+export const textStyles = {
+  /** A title bar's title: white, bold, 20. */
+  title: { ...karla('bold', 20), color: colors.white },
+  /** The placeholders' title, medium weight. */
+  titleMedium: { ...karla('medium', 20), color: colors.white },
+  body: { ...karla('regular', 14), color: colors.text },
+  label: karla('medium', 14),
+  dialogTitle: { ...karla('medium', 16), color: colors.red },
+  dialogMessage: { ...karla('regular', 16), color: colors.black },
+  button: { ...karla('regular', 15), color: colors.black },
+  badge: { ...karla('bold', 10), color: colors.white },
+} as const satisfies Record<string, TextStyle>;
+
+export const theme = { colors, spacing, radii, fontFamily, karla, textStyles } as const;
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -25,4 +26,14 @@ jest.mock('react-native-webview', () => {
     createElement(View, { ...props, ref }),
   );
   return { __esModule: true, WebView, default: WebView };
+});
+
+// What a test rendered goes first, so nothing mounted sees the values change under it. The app's
+// modules are loaded here only now, after the test file's own mocks are in place, and are the
+// instances the test used.
+afterEach(async () => {
+  await cleanup();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { resetProcessWideValues } = require('./processWide') as typeof import('./processWide');
+  await resetProcessWideValues();
 });

@@ -1,6 +1,2 @@
-/** The three named colours that screens share. */
-export const ColorConstant = {
-  grey: '#999999',
-  backGroundGrey: '#F3F4F9',
-  backGroundBlue: '#2F80EC',
-} as const;
+// The named colours live with the rest of the theme; this is where the store's code knows them from.
+export { ColorConstant } from '@/theme';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { getSharedClient, type GraphqlClient } from './client';
-import { activeClient, setActiveClient } from './operations';
+import { releaseActiveClient, setActiveClient } from './operations';
 
 const ClientContext = createContext<GraphqlClient | undefined>(undefined);
 
@@ -19,13 +19,16 @@ export function GraphqlProvider({
   });
   useEffect(() => {
     setActiveClient(holder);
-    return () => {
-      if (activeClient() === holder) setActiveClient(undefined);
-    };
+    return () => releaseActiveClient(holder);
   }, [holder]);
   return <ClientContext.Provider value={holder}>{children}</ClientContext.Provider>;
 }
 
+/** The client of the GraphqlProvider above; a screen outside one is a mistake of the tree. */
 export function useGraphqlClient(): GraphqlClient {
-  return useContext(ClientContext) ?? activeClient();
+  const client = useContext(ClientContext);
+  if (client === undefined) {
+    throw new Error('useGraphqlClient needs a GraphqlProvider above it');
+  }
+  return client;
 }

@@ -89,3 +89,9 @@ export function getSharedClient(): GraphqlClient {
   sharedClient ??= createGraphqlClient({ cache: storeCache });
   return sharedClient;
 }
+
+/** Forgets the shared client and the opened store, as a new run of the app would. */
+export function forgetSharedClient(): void {
+  sharedClient = undefined;
+  storeCache = undefined;
+}

@@ -39,6 +39,11 @@ export function setActiveClient(client: GraphqlClient | undefined): void {
   currentClient = client;
 }
 
+/** Lets go of `client` if it is still the active one. */
+export function releaseActiveClient(client: GraphqlClient): void {
+  if (currentClient === client) currentClient = undefined;
+}
+
 type AnyVariables = OperationVariables;
 
 async function runOneShot<TData>(

@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { GraphqlProvider, type GraphqlClient } from '../graphql';
-import { navigationTheme, useAppFonts } from '../theme';
-import { MessagesHost } from '../ui/common/messages';
-import { MyCart } from '../ui/screen/cart/MyCart';
-import { Dashboard } from '../ui/screen/dashboard/Dashboard';
-import { HomePage } from '../ui/screen/homePage/HomePage';
-import { LoginScreen } from '../ui/screen/login/LoginScreen';
-import { NotificationScreen } from '../ui/screen/notification/NotificationScreen';
-import { SignupScreen } from '../ui/screen/signup/SignupScreen';
-import { SplashScreenPage } from '../ui/screen/splash_screen/SplashScreenPage';
-import { RegistryProvider } from './registry';
-import type { RootStackParamList } from './routes';
+import type { GraphqlClient } from '@/graphql';
+import { useAppFonts } from '@/theme';
+import type { RootStackParamList } from '@/ui/routes';
+import { MyCart } from '@/ui/screen/cart/MyCart';
+import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
+import { HomePage } from '@/ui/screen/homePage/HomePage';
+import { LoginScreen } from '@/ui/screen/login/LoginScreen';
+import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
+import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
+import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
+import { AppProviders } from './AppProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const APP_TITLE = 'Kovo';
 
 // The login form as a page of its own, with its back arrow.
 const LoginPage = () => <LoginScreen />;
@@ -36,23 +31,8 @@ export function RootStack() {
   );
 }
 
-/** The root: the client holder at the top, the registry under it, then the app's frame. */
+/** The root: the app's providers around the route table, drawn once the fonts are ready. */
 export function MyApp({ client }: { client?: GraphqlClient } = {}) {
   const fontsReady = useAppFonts();
-  return (
-    <GraphqlProvider client={client}>
-      <RegistryProvider>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <MessagesHost>
-            <NavigationContainer
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              {fontsReady ? <RootStack /> : null}
-            </NavigationContainer>
-          </MessagesHost>
-        </SafeAreaProvider>
-      </RegistryProvider>
-    </GraphqlProvider>
-  );
+  return <AppProviders client={client}>{fontsReady ? <RootStack /> : null}</AppProviders>;
 }

@@ -18,10 +18,7 @@ async function startRun() {
 const letStoreSave = () => jest.advanceTimersByTimeAsync(1000);
 
 describe('the result cache store', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await AsyncStorage.clear();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('keeps answers on disk, so the next run answers from the cache', async () => {

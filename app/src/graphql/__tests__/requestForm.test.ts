@@ -1,6 +1,5 @@
 import { documents, oneShotQuery, unauthenticatedOneShotQuery } from '..';
 import { Preference_Helper } from '../../constant/persistance/Preference_Helper';
-import { forgetLoadedPreferences } from '../../constant/persistance/preferences';
 import { setActiveClient } from '../operations';
 import { fakeBackend, TEST_ENDPOINT, type FakeBackend } from '../../../test/fakeBackend';
 import { storeResponder } from '../../../test/fixtures';
@@ -8,9 +7,7 @@ import { createTestClient } from '../../../test/renderWithProviders';
 
 let backend: FakeBackend;
 
-beforeEach(async () => {
-  forgetLoadedPreferences();
-  await Preference_Helper.clearPreference();
+beforeEach(() => {
   backend = fakeBackend(storeResponder);
   setActiveClient(createTestClient(backend));
 });

@@ -9,12 +9,6 @@ async function restart() {
   forgetLoadedPreferences();
 }
 
-beforeEach(async () => {
-  forgetLoadedPreferences();
-  await AsyncStorage.clear();
-  await SecureStore.deleteItemAsync(PreferenceKeys.token);
-});
-
 describe('preferences', () => {
   it('gives a value written a moment ago to the very next read, before it is saved', async () => {
     void Preference_Helper.setToken('tok-1');

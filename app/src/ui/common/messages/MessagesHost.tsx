@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   snackBarText: { ...karla('regular', 14), color: colors.white },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

@@ -5,25 +5,27 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { documents, useWatchedQuery } from '../../../graphql';
-import { useProvider, useProviderOnce } from '../../../main/registry';
-import type { RootStackParamList } from '../../../main/routes';
-import { colors, karla } from '../../../theme';
-import { showConfirmDialog } from '../../common/messages';
-import { ConnectivityProvider } from '../../provider/ConnectivityProvider';
-import { MyCart } from '../cart/MyCart';
-import { CategoriesPage } from '../categories/CategoriesPage';
-import { HomePage } from '../homePage/HomePage';
-import { NoInternet } from '../noInternet/NoInternet';
-import { preloadOfflinePicture } from '../noInternet/preloadOfflinePicture';
-import { OrderPage } from '../order/OrderPage';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
+import { CentredProgress } from '@/ui/common/CentredProgress';
+import { showConfirmDialog } from '@/ui/common/messages';
+import { QueryView } from '@/ui/common/QueryView';
+import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
+import { useProvider, useProviderOnce } from '@/ui/provider/registry';
+import type { RootStackParamList } from '@/ui/routes';
+import { MyCart } from '@/ui/screen/cart/MyCart';
+import { CategoriesPage } from '@/ui/screen/categories/CategoriesPage';
+import { HomePage } from '@/ui/screen/homePage/HomePage';
+import { NoInternet } from '@/ui/screen/noInternet/NoInternet';
+import { preloadOfflinePicture } from '@/ui/screen/noInternet/preloadOfflinePicture';
+import { OrderPage } from '@/ui/screen/order/OrderPage';
 import { AccountScreen } from './AccountScreen';
 import { BottomNavBar } from './bottomNavBar/BottomNavBar';
 import { cartTabIndex } from './bottomNavBar/navItems';
 import { exitApp } from './exitApp';
 import { storeTemporaryUserId, temporaryIdDelayMs } from './temporaryUserId';
 import { useSystemBack } from './useSystemBack';
+import { useTempUserId } from './useTempUserId';
 
 export const startWaitMs = 1500;
 export const onlineWaitMs = 1000;
@@ -153,7 +155,7 @@ function OnlineBody(props: BodyProps) {
 }
 
 function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
-  const result = useWatchedQuery(documents.getTempUserId);
+  const result = useTempUserId();
   const ready = result.exception == null && result.state !== 'loading';
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -174,36 +176,23 @@ function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
     timers.current.add(timer);
   });
 
-  if (result.exception != null) {
-    return (
-      <View style={styles.centre}>
-        <Text testID="dashboard-error" style={styles.error}>
-          {result.exception.toString()}
-        </Text>
-      </View>
-    );
-  }
-  if (!ready) return <Spinner />;
-
   const Page = pages[selectedIndex] ?? HomePage;
   return (
-    <View style={styles.screen}>
-      <Page key={selectedIndex} />
-      {navBarVisible && <BottomNavBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />}
-    </View>
+    <QueryView result={result} checks={['error', 'loading']} testID="dashboard">
+      <View style={styles.screen}>
+        <Page key={selectedIndex} />
+        {navBarVisible && (
+          <BottomNavBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+        )}
+      </View>
+    </QueryView>
   );
 }
 
 function Spinner() {
-  return (
-    <View testID="dashboard-loading" style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} />
-    </View>
-  );
+  return <CentredProgress testID="dashboard-loading" />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  error: { ...karla('regular', 14), color: colors.text, textAlign: 'center' },
 });

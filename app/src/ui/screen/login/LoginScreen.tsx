@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useProvider } from '../../../main/registry';
+import { useProvider } from '@/ui/provider/registry';
 import { colors, karla } from '../../../theme';
 import { FormTextField } from '../../common/FormTextField';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../common/ImageSimpleWidget';

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { ColorConstant } from '../../../constant/appColor';
-import { colors, karla } from '../../../theme';
+import { ColorConstant, colors, karla } from '@/theme';
 import { rasterAssets } from '../../common/generated/assetCatalog';
 
 const signal = rasterAssets['assets/image/signal.png']!;

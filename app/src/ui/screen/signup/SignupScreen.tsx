@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useProvider } from '../../../main/registry';
+import { useProvider } from '@/ui/provider/registry';
 import { colors, karla } from '../../../theme';
 import { FormButton } from '../../common/FormButton';
 import { FormTextField } from '../../common/FormTextField';

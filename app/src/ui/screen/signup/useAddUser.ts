@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { documents, useMutationRunner } from '../../../graphql';
 import type { AddUserMutationVariables } from '../../../graphql';
-import { useProviderOnce } from '../../../main/registry';
+import { useProviderOnce } from '@/ui/provider/registry';
 import { SignUpProvider } from '../../provider/SignUpProvider';
 import { accountToast } from '../login/accountToast';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ColorConstant } from '../../../constant/appColor';
-import type { RootStackParamList } from '../../../main/routes';
+import { ColorConstant } from '@/theme';
+import type { RootStackParamList } from '@/ui/routes';
 import { ImageSimpleWidget, AssetTypeEnum } from '../../common/ImageSimpleWidget';
 import { rasterAssets } from '../../common/generated/assetCatalog';
 

@@ -11,11 +11,7 @@ import {
   type FakeBackend,
 } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import {
-  forgetLoadedPreferences,
-  PreferenceKeys,
-  preferences,
-} from '../../../../constant/persistance/preferences';
+import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import { myCartProvider } from '../../../provider/MyCartProvider';
 import type { ConnectionKind } from '../../../provider/networkMonitor';
 import { Dashboard } from '../Dashboard';
@@ -108,9 +104,6 @@ beforeEach(async () => {
   mockNetwork.kind = 'wifi';
   mockNetwork.reachable = true;
   mockNetwork.change = undefined;
-  myCartProvider.cartCount = 0;
-  forgetLoadedPreferences();
-  await AsyncStorage.clear();
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);

@@ -5,7 +5,7 @@ import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWid
 import { myCartProvider } from '../../../provider/MyCartProvider';
 import { cartTabIndex, navItems } from './navItems';
 
-const unselectedIconColor = 'rgba(0, 0, 0, 0.54)';
+const unselectedIconColor = colors.iconInactive;
 
 type Props = { selectedIndex: number; onItemTapped: (index: number) => void };
 

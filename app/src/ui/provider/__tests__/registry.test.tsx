@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ChangeNotifier } from '../../ui/provider/ChangeNotifier';
-import { ConnectivityProvider } from '../../ui/provider/ConnectivityProvider';
-import { MyCartProvider, myCartProvider } from '../../ui/provider/MyCartProvider';
-import { UserRepositoryProvider } from '../../ui/provider/UserRepositoryProvider';
+import { ChangeNotifier } from '../ChangeNotifier';
+import { ConnectivityProvider } from '../ConnectivityProvider';
+import { MyCartProvider, myCartProvider } from '../MyCartProvider';
+import { UserRepositoryProvider } from '../UserRepositoryProvider';
 import {
   lookupProvider,
   Registry,
@@ -11,7 +11,9 @@ import {
   useProvider,
   useProviderOnce,
 } from '../registry';
-import { answers } from '../../../test/fixtures';
+import { answers } from '../../../../test/fixtures';
+
+const record = answers.getUserDetails.getUserDetails;
 
 describe('Registry', () => {
   it('creates a state object on its first lookup and gives the same one afterwards', () => {
@@ -31,6 +33,29 @@ describe('Registry', () => {
     expect(() => new Registry().lookup(Stray)).toThrow('Stray is not a registered state object');
   });
 
+  it('hands out an override in place of a new instance and leaves it undisposed', () => {
+    const seeded = new UserRepositoryProvider();
+    seeded.setUserData(record);
+    const registry = new Registry([seeded]);
+    expect(registry.lookup(UserRepositoryProvider)).toBe(seeded);
+    const listener = jest.fn();
+    seeded.addListener(listener);
+    registry.dispose();
+    seeded.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unregistered type', () => [new (class Stray extends ChangeNotifier {})()], /Stray is not/],
+    [
+      'two of one type',
+      () => [new ConnectivityProvider(), new ConnectivityProvider()],
+      'ConnectivityProvider is overridden twice',
+    ],
+  ])('refuses overrides of %s', (_case, overrides, message) => {
+    expect(() => new Registry(overrides())).toThrow(message);
+  });
+
   it('disposes of what it created, so no listener is called afterwards', () => {
     const registry = new Registry();
     const provider = registry.lookup(UserRepositoryProvider);
@@ -42,7 +67,6 @@ describe('Registry', () => {
   });
 });
 
-const record = answers.getUserDetails.getUserDetails;
 let draws = { subscribed: 0, once: 0 };
 
 function Subscribed() {
@@ -90,6 +114,18 @@ describe('RegistryProvider', () => {
     );
     expect(seen[0]).toBe(seen[1]);
     expect(lookupProvider(ConnectivityProvider)).toBe(seen[0]);
+  });
+
+  it('gives the overrides it was handed to every reader', async () => {
+    const seeded = new UserRepositoryProvider();
+    seeded.setUserData(record);
+    await render(
+      <RegistryProvider overrides={[seeded]}>
+        <Subscribed />
+      </RegistryProvider>,
+    );
+    expect(lookupProvider(UserRepositoryProvider)).toBe(seeded);
+    expect(screen.getByTestId('subscribed')).toHaveTextContent('ann@example.com');
   });
 
   it('starts with fresh state objects on a new mount', async () => {

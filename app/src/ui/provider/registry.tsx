@@ -7,18 +7,18 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AddAddressProvider } from '../ui/provider/AddAddressProvider';
-import { AddressProvider } from '../ui/provider/AddressProvider';
-import { ChangeNotifier } from '../ui/provider/ChangeNotifier';
-import { ConnectivityProvider } from '../ui/provider/ConnectivityProvider';
-import { EditAddressProvider } from '../ui/provider/EditAddressProvider';
-import { EditProfileProvider } from '../ui/provider/EditProfileProvider';
-import { LoginProvider } from '../ui/provider/LoginProvider';
-import { MyCartProvider } from '../ui/provider/MyCartProvider';
-import { SignUpProvider } from '../ui/provider/SignUpProvider';
-import { UserRepositoryProvider } from '../ui/provider/UserRepositoryProvider';
+import { AddAddressProvider } from './AddAddressProvider';
+import { AddressProvider } from './AddressProvider';
+import { ChangeNotifier } from './ChangeNotifier';
+import { ConnectivityProvider } from './ConnectivityProvider';
+import { EditAddressProvider } from './EditAddressProvider';
+import { EditProfileProvider } from './EditProfileProvider';
+import { LoginProvider } from './LoginProvider';
+import { MyCartProvider } from './MyCartProvider';
+import { SignUpProvider } from './SignUpProvider';
+import { UserRepositoryProvider } from './UserRepositoryProvider';
 
-type ProviderType<T> = new () => T;
+export type ProviderType<T> = new () => T;
 
 /** The nine shared state objects, in the order the root registers them. */
 export const registeredTypes: readonly ProviderType<ChangeNotifier>[] = [
@@ -33,15 +33,37 @@ export const registeredTypes: readonly ProviderType<ChangeNotifier>[] = [
   EditProfileProvider,
 ];
 
-/** Creates each registered state object on its first lookup and keeps it for the whole run. */
+function checkRegistered(type: ProviderType<unknown>): void {
+  if (!registeredTypes.includes(type as ProviderType<ChangeNotifier>)) {
+    throw new Error(`${type.name} is not a registered state object`);
+  }
+}
+
+/**
+ * Creates each registered state object on its first lookup and keeps it for the whole run.
+ * `overrides` are instances to hand out in place of new ones (tests seed state this way); the
+ * registry disposes only of what it created itself.
+ */
 export class Registry {
   private readonly instances = new Map<ProviderType<unknown>, unknown>();
+  private readonly created = new Set<ChangeNotifier>();
+
+  constructor(overrides: readonly ChangeNotifier[] = []) {
+    for (const instance of overrides) {
+      const type = instance.constructor as ProviderType<ChangeNotifier>;
+      checkRegistered(type);
+      if (this.instances.has(type)) throw new Error(`${type.name} is overridden twice`);
+      this.instances.set(type, instance);
+    }
+  }
 
   lookup<T>(type: ProviderType<T>): T {
-    if (!registeredTypes.includes(type as ProviderType<ChangeNotifier>)) {
-      throw new Error(`${type.name} is not a registered state object`);
+    checkRegistered(type);
+    if (!this.instances.has(type)) {
+      const instance = new type();
+      this.instances.set(type, instance);
+      this.created.add(instance as ChangeNotifier);
     }
-    if (!this.instances.has(type)) this.instances.set(type, new type());
     return this.instances.get(type) as T;
   }
 
@@ -50,7 +72,8 @@ export class Registry {
   }
 
   dispose(): void {
-    for (const instance of this.instances.values()) (instance as ChangeNotifier).dispose();
+    for (const instance of this.created) instance.dispose();
+    this.created.clear();
     this.instances.clear();
   }
 }
@@ -65,9 +88,21 @@ function currentRegistry(): Registry {
   return fallbackRegistry;
 }
 
-export function RegistryProvider({ children }: { children: ReactNode }) {
+/** Forgets the registry used outside any RegistryProvider, as a new run of the app would. */
+export function forgetFallbackRegistry(): void {
+  fallbackRegistry?.dispose();
+  fallbackRegistry = undefined;
+}
+
+export type RegistryProviderProps = {
+  /** State objects to use instead of new ones, at most one per registered type. */
+  overrides?: readonly ChangeNotifier[];
+  children: ReactNode;
+};
+
+export function RegistryProvider({ overrides, children }: RegistryProviderProps) {
   const [registry] = useState(() => {
-    const created = new Registry();
+    const created = new Registry(overrides);
     mountedRegistry = created;
     return created;
   });

@@ -1,3 +1,5 @@
+// The route names and their parameters, as types only: screens import them to navigate, and the
+// route table in main/ builds the stack from them.
 export type RootStackParamList = {
   SplashScreenPage: undefined;
   Dashboard: { initialTab?: number } | undefined;
@@ -7,6 +9,8 @@ export type RootStackParamList = {
   LoginScreen: undefined;
   SignupScreen: undefined;
 };
+
+export type RouteName = keyof RootStackParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { GraphqlProvider, type GraphqlClient } from '@/graphql';
+import { navigationTheme } from '@/theme';
+import { MessagesHost } from '@/ui/common/messages';
+import type { ChangeNotifier } from '@/ui/provider/ChangeNotifier';
+import { RegistryProvider } from '@/ui/provider/registry';
+
+export const APP_TITLE = 'Kovo';
+
+export type AppProvidersProps = {
+  /** The client for everything below; the app's shared client when absent. */
+  client?: GraphqlClient;
+  /** State objects the registry hands out instead of creating them. */
+  providers?: readonly ChangeNotifier[];
+  safeAreaMetrics?: Metrics | null;
+  /** The navigator: the route table in the app, one test screen in component tests. */
+  children: ReactNode;
+};
+
+/**
+ * Everything the app root supplies to its screens, outermost first: the client holder, the
+ * registry of shared state objects, safe areas, the messages host and navigation.
+ */
+export function AppProviders({
+  client,
+  providers,
+  safeAreaMetrics = initialWindowMetrics,
+  children,
+}: AppProvidersProps) {
+  return (
+    <GraphqlProvider client={client}>
+      <RegistryProvider overrides={providers}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <MessagesHost>
+            <NavigationContainer
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              {children}
+            </NavigationContainer>
+          </MessagesHost>
+        </SafeAreaProvider>
+      </RegistryProvider>
+    </GraphqlProvider>
+  );
+}
