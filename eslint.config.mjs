@@ -39,5 +39,38 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  // The app's layers point one way: main/ (entry, root, route table) builds on ui/, never the
+  // other way round.
+  {
+    files: ['app/src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/main(/|$)|(\\.\\./)+main(/|$))',
+              message:
+                'ui/ must not import from main/; move what both need under ui/ or constant/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Colours come from the theme (app/src/theme.ts), so a component never spells one out.
+  {
+    files: ['app/src/**/*.tsx'],
+    ignores: ['app/src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from the theme (colors, ColorConstant in @/theme).',
+        },
+      ],
+    },
+  },
   prettier,
 );
