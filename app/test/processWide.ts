@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Globals } from '@/constant/persistance/Globals';
-import { forgetLoadedPreferences } from '@/constant/persistance/preferences';
+import { forgetLoadedPreferences, PreferenceKeys } from '@/constant/persistance/preferences';
 import { secureStore } from '@/constant/persistance/secureStore';
 import { forgetSharedClient } from '@/graphql/client';
 import { setActiveClient } from '@/graphql/operations';
 import { clearMessages } from '@/ui/common/messages/messageStore';
+import { FilterState } from '@/ui/screen/filter/FilterState';
 import { checkout } from '@/ui/provider/checkoutGlobals';
 import { MyCartProvider, myCartProvider } from '@/ui/provider/MyCartProvider';
 import { forgetFallbackRegistry } from '@/ui/provider/registry';
-import { PreferenceKeys } from '@/constant/persistance/preferences';
 
 type Reset = () => void | Promise<void>;
 
@@ -33,6 +33,7 @@ export const processWideValues: Record<string, Reset> = {
   myCartProvider: () => void Object.assign(myCartProvider, new MyCartProvider()),
   checkout: restoreStartValues(checkout),
   Globals: restoreStartValues(Globals),
+  FilterState: () => FilterState.resetAll(),
   messages: clearMessages,
   // The device's storage and what this run loaded of it: the next test is a fresh install.
   preferences: async () => {

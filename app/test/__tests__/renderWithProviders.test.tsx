@@ -11,6 +11,7 @@ import { showToast } from '@/ui/common/messages';
 import { getState } from '@/ui/common/messages/messageStore';
 import { checkout } from '@/ui/provider/checkoutGlobals';
 import { myCartProvider } from '@/ui/provider/MyCartProvider';
+import { FilterState } from '@/ui/screen/filter/FilterState';
 import { lookupProvider, useProviderOnce } from '@/ui/provider/registry';
 import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
 import { answers } from '../fixtures';
@@ -87,6 +88,8 @@ describe('process-wide values between tests', () => {
     checkout.isBuyNow = true;
     checkout.cartProductId = 'p1';
     Globals.searchHistory.push('shirt');
+    FilterState.sortBy = 'price';
+    FilterState.sortSelection = 2;
     showToast({ message: 'Hi', backgroundColor: 'red', position: 'center', durationMs: 2000 });
     await preferences.setString(PreferenceKeys.userData, 'temp-1');
     await Preference_Helper.setToken('tok-1');
@@ -98,6 +101,7 @@ describe('process-wide values between tests', () => {
     expect(myCartProvider).toMatchObject({ cartData: undefined, cartCount: 0, quantity: 0 });
     expect(checkout).toEqual({ isBuyNow: false, cartProductId: '' });
     expect(Globals).toEqual({ searchHistory: [] });
+    expect(FilterState).toMatchObject({ sortBy: '', sortSelection: 0 });
     expect(getState()).toEqual({ toast: undefined, snackBar: undefined, dialogs: [] });
     expect(await preferences.getString(PreferenceKeys.userData)).toBeUndefined();
     expect(await Preference_Helper.getToken()).toBeUndefined();

@@ -23,8 +23,6 @@ const byText = <T extends { text: string }>(rows: readonly T[], text: string): T
   return row;
 };
 
-afterEach(() => FilterState.resetAll());
-
 describe('FilterState', () => {
   it('starts at the defaults every reset establishes', () => {
     expect(fields()).toEqual(defaults);

@@ -7,8 +7,6 @@ import {
   subCategoryFirstVariables,
 } from '../productRequests';
 
-afterEach(() => FilterState.resetAll());
-
 const defaultFilter = {
   priceRange: [{ minPrice: 0, maxPrice: 500000 }],
   discount: { type: '', value: 10 },
