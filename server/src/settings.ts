@@ -25,9 +25,12 @@ export interface Settings {
   freeDeliveryFrom: number;
   cartLineMaxQuantity: number;
   sessionTtlHours: number;
+  /** Failed logins of one e-mail from one client before each further try must wait. */
   loginMaxFailuresPerEmail: number;
   loginMaxFailuresPerClient: number;
   loginWindowMinutes: number;
+  /** The first such wait; it doubles with each further failure, up to the window. */
+  loginFirstDelaySeconds: number;
   /** New temporary user ids one client address may ask for in an hour. */
   tempUserIdsPerClientPerHour: number;
   /** Sign-ups one client address may try in an hour. */
@@ -113,6 +116,7 @@ export function loadSettings(env: Env = process.env): Settings {
     loginMaxFailuresPerEmail: integer(env, 'LOGIN_MAX_FAILURES_PER_EMAIL', 5, 1, 1000),
     loginMaxFailuresPerClient: integer(env, 'LOGIN_MAX_FAILURES_PER_CLIENT', 20, 1, 100000),
     loginWindowMinutes: integer(env, 'LOGIN_WINDOW_MINUTES', 15, 1, 24 * 60),
+    loginFirstDelaySeconds: integer(env, 'LOGIN_FIRST_DELAY_SECONDS', 30, 1, 3600),
     tempUserIdsPerClientPerHour: integer(
       env,
       'TEMP_USER_IDS_PER_CLIENT_PER_HOUR',

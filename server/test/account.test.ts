@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientAddress } from '../src/context.js';
 import { documents } from './documents.js';
 import { listen, newShopper, postOver, startStore, type TestStore } from './support.js';
@@ -15,6 +15,26 @@ beforeAll(async () => {
     },
   });
 });
+
+/** authUser from a client at the given address. */
+async function loginFrom(address: string, email: string, password: string) {
+  const response = await store.yoga.graphql.fetch(
+    'http://store.test/graphql',
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: documents.authUser,
+        variables: { userId: '', email, password },
+      }),
+    },
+    { req: { headers: {}, socket: { remoteAddress: address } } as unknown as IncomingMessage },
+  );
+  return (await response.json()) as {
+    data?: unknown;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+}
 
 const account = (overrides: Record<string, string | null> = {}) => ({
   name: 'Ravi Kumar',
@@ -130,24 +150,59 @@ describe('authUser and sessions', () => {
     );
   });
 
-  it('throttles repeated failures for one e-mail, even with the right password then', async () => {
+  it('makes a failing e-mail and client wait longer after each failure, not after refusals', async () => {
     const input = account();
     await store.data('addUser', input);
-    for (let i = 0; i < 3; i += 1) {
-      expect(
-        (await store.error('authUser', { userId: '', email: input.email, password: `wrong-${i}` }))
-          .code,
-      ).toBe('UNAUTHENTICATED');
+    const attempt = async (password: string) => {
+      const answer = await loginFrom('198.51.100.1', input.email, password);
+      return answer.errors?.[0]?.message ?? 'signed in';
+    };
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let i = 0; i < 3; i += 1)
+        expect(await attempt(`wrong-${i}`)).toBe('Invalid email or password');
+      const wait = (text: string) => `Too many failed logins. Please wait ${text} and try again.`;
+      expect(await attempt(input.password)).toBe(wait('30 seconds'));
+      vi.setSystemTime(Date.now() + 10_000);
+      // Refused tries do not count: the wait runs on from the last checked failure.
+      expect(await attempt('wrong-3')).toBe(wait('20 seconds'));
+      vi.setSystemTime(Date.now() + 20_000);
+      expect(await attempt('wrong-4')).toBe('Invalid email or password');
+      expect(await attempt(input.password)).toBe(wait('1 minute'));
+      vi.setSystemTime(Date.now() + 60_000);
+      expect(await attempt(input.password)).toBe('signed in');
+      // A success clears the pair's failures.
+      expect(await attempt('wrong-5')).toBe('Invalid email or password');
+    } finally {
+      vi.useRealTimers();
     }
-    expect(
-      await store.error('authUser', { userId: '', email: input.email, password: input.password }),
-    ).toEqual({
-      message: 'Too many failed logins. Please wait 15 minutes and try again.',
-      code: 'TOO_MANY_ATTEMPTS',
-    });
     // The counters name the e-mail only by its hash.
     const rows = await store.db.selectFrom('login_attempts').select('throttle_key').execute();
     expect(rows.some((r) => r.throttle_key.includes(input.email))).toBe(false);
+  });
+
+  it('keeps the owner of an e-mail in, whatever others try from elsewhere', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    for (let stranger = 1; stranger <= 5; stranger += 1) {
+      for (let i = 0; i < 5; i += 1) {
+        await loginFrom(`203.0.113.${stranger}`, input.email, `guess-${i}`);
+      }
+    }
+    expect((await loginFrom('192.0.2.50', input.email, input.password)).errors).toBeUndefined();
+  });
+
+  it('lets no more parallel guesses through than a pair may fail', async () => {
+    const input = account();
+    await store.data('addUser', input);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => loginFrom('198.51.100.9', input.email, `guess-${i}`)),
+    );
+    const codes = answers.map((a) => a.errors?.[0]?.extensions?.code);
+    expect(codes.filter((c) => c === 'UNAUTHENTICATED').length).toBeLessThanOrEqual(3);
+    expect(codes.filter((c) => c !== 'UNAUTHENTICATED')).toEqual(
+      Array(codes.filter((c) => c !== 'UNAUTHENTICATED').length).fill('TOO_MANY_ATTEMPTS'),
+    );
   });
 
   it('throttles one client across e-mails', async () => {

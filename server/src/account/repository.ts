@@ -221,9 +221,12 @@ export async function updateUser(
 
 export interface LoginPolicy {
   sessionTtlHours: number;
+  /** Failures of one e-mail from one client before each further try must wait. */
   loginMaxFailuresPerEmail: number;
   loginMaxFailuresPerClient: number;
   loginWindowMinutes: number;
+  /** The first wait; each further failure doubles it, up to the window. */
+  loginFirstDelaySeconds: number;
 }
 
 export interface LoginResult {
@@ -233,52 +236,88 @@ export interface LoginResult {
 
 const badCredentials = () => storeError('Invalid email or password', 'UNAUTHENTICATED');
 
+function waitText(seconds: number): string {
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+}
+
+const tooManyFailures = (seconds: number) =>
+  storeError(
+    `Too many failed logins. Please wait ${waitText(seconds)} and try again.`,
+    'TOO_MANY_ATTEMPTS',
+  );
+
 /**
- * Checks e-mail and password and opens a session bound to the installation. Every attempt is
- * written down first and counted afterwards, so parallel guesses cannot slip past the limit.
+ * Checks e-mail and password and opens a session bound to the installation.
+ *
+ * Failures count per client and per pair of e-mail and client: a client gets a number of
+ * failures per window, and a pair that keeps failing waits longer after each failure. Nobody
+ * elsewhere can therefore lock the owner of an e-mail out. Only a password checked and found
+ * wrong counts: the attempt is written down first, so that parallel guesses see each other,
+ * and removed again when it is refused or succeeds.
  */
 export async function logIn(
   db: Kysely<Database>,
   policy: LoginPolicy,
   input: { email: string; password: string; installationId: string | null; clientKey: string },
 ): Promise<LoginResult> {
-  const emailKey = `email:${sha256(input.email.trim().toLowerCase())}`;
+  const email = input.email.trim().toLowerCase();
+  const pairKey = `pair:${sha256(`${email}\n${input.clientKey}`)}`;
   const clientKey = `client:${sha256(input.clientKey)}`;
   const now = Date.now();
-  const windowStart = isoPlus(-policy.loginWindowMinutes * 60_000, now);
+  const windowMs = policy.loginWindowMinutes * 60_000;
+  const windowStart = isoPlus(-windowMs, now);
 
   await db.deleteFrom('login_attempts').where('attempted_at', '<', windowStart).execute();
-  const inserted = await db
+  const own = await db
     .insertInto('login_attempts')
     .values([
-      { throttle_key: emailKey, attempted_at: nowIso() },
+      { throttle_key: pairKey, attempted_at: nowIso() },
       { throttle_key: clientKey, attempted_at: nowIso() },
     ])
-    .returning(['id', 'throttle_key'])
+    .returning('id')
     .execute();
-  const counts = await db
-    .selectFrom('login_attempts')
-    .select(['throttle_key', (eb) => eb.fn.countAll<number>().as('attempts')])
-    .where('throttle_key', 'in', [emailKey, clientKey])
-    .where('attempted_at', '>=', windowStart)
-    .groupBy('throttle_key')
-    .execute();
-  const attemptsFor = (key: string) =>
-    Number(counts.find((row) => row.throttle_key === key)?.attempts ?? 0);
-  if (
-    attemptsFor(emailKey) > policy.loginMaxFailuresPerEmail ||
-    attemptsFor(clientKey) > policy.loginMaxFailuresPerClient
-  ) {
-    throw storeError(
-      `Too many failed logins. Please wait ${policy.loginWindowMinutes} minutes and try again.`,
-      'TOO_MANY_ATTEMPTS',
-    );
+  const ownIds = own.map((row) => row.id);
+  const forget = (alsoPairFailures: boolean) =>
+    db
+      .deleteFrom('login_attempts')
+      .where((eb) =>
+        alsoPairFailures
+          ? eb.or([eb('id', 'in', ownIds), eb('throttle_key', '=', pairKey)])
+          : eb('id', 'in', ownIds),
+      )
+      .execute();
+
+  const earlier = (
+    await db
+      .selectFrom('login_attempts')
+      .select(['id', 'throttle_key', 'attempted_at'])
+      .where('throttle_key', 'in', [pairKey, clientKey])
+      .where('attempted_at', '>=', windowStart)
+      .execute()
+  ).filter((row) => !ownIds.includes(row.id));
+  const clientFailures = earlier.filter((row) => row.throttle_key === clientKey).length;
+  const pairFailures = earlier.filter((row) => row.throttle_key === pairKey);
+  if (clientFailures >= policy.loginMaxFailuresPerClient) {
+    await forget(false);
+    throw tooManyFailures(policy.loginWindowMinutes * 60);
+  }
+  const beyond = pairFailures.length - policy.loginMaxFailuresPerEmail;
+  if (beyond >= 0) {
+    const delayMs = Math.min(policy.loginFirstDelaySeconds * 1000 * 2 ** beyond, windowMs);
+    const last = Math.max(...pairFailures.map((row) => Date.parse(row.attempted_at)));
+    const waitMs = last + delayMs - now;
+    if (waitMs > 0) {
+      await forget(false);
+      throw tooManyFailures(Math.ceil(waitMs / 1000));
+    }
   }
 
   const user = await db
     .selectFrom('users')
     .selectAll()
-    .where('email_key', '=', input.email.trim().toLowerCase())
+    .where('email_key', '=', email)
     .executeTakeFirst();
   const password = input.password.slice(0, maxPasswordLength + 1);
   const valid = user
@@ -286,20 +325,8 @@ export async function logIn(
     : (await verify(await getDecoyHash(), password), false);
   if (!user || !valid) throw badCredentials();
 
-  // A success clears this e-mail's failures, and its own attempt does not count for the client.
-  await db
-    .deleteFrom('login_attempts')
-    .where((eb) =>
-      eb.or([
-        eb('throttle_key', '=', emailKey),
-        eb(
-          'id',
-          'in',
-          inserted.filter((r) => r.throttle_key === clientKey).map((r) => r.id),
-        ),
-      ]),
-    )
-    .execute();
+  // A success clears this pair's failures; the client's earlier failures stay counted.
+  await forget(true);
 
   const token = randomBytes(32).toString('base64url');
   await db
