@@ -19,6 +19,7 @@ import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import { useKnownPathsOnly } from './plugins/knownPaths.js';
+import { useNoSubscriptions } from './plugins/noSubscriptions.js';
 import { useOncePerRequest } from './plugins/oncePerRequest.js';
 import type { Logger } from './logging.js';
 import { createSchema } from './schema.js';
@@ -263,13 +264,23 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
       useBodyLimit(settings.requestBodyLimitBytes),
       // Each document is compiled once to plain functions: a hundred products resolve in a
       // fraction of the interpreter's time.
-      useGraphQlJit(),
+      useGraphQlJit(
+        {},
+        {
+          onError: (result) =>
+            log.error(
+              { errors: (result.errors ?? []).map((e) => e.message) },
+              'document not compiled',
+            ),
+        },
+      ),
       useRequestLog(log),
       useCacheMarker(),
       maxTokensPlugin({ n: 2000 }),
       maxDepthPlugin({ n: 8, exposeLimits: true }),
       maxAliasesPlugin({ n: 10, exposeLimits: true }),
       useOncePerRequest(['getTempUserId', 'addUser']),
+      useNoSubscriptions(),
       costLimitPlugin({ maxCost: 5000, exposeLimits: true }),
       ...(development ? [] : [blockFieldSuggestionsPlugin(), useNoIntrospection()]),
     ],

@@ -36,6 +36,15 @@ function databaseLabel(settings: Settings): string {
 async function start() {
   const settings = await step('bad setting', () => loadSettings());
   const log = createLogger(settings);
+  // Whatever goes wrong outside a request is one log line too, never a bare stack trace.
+  process.on('uncaughtException', (error) => {
+    log.fatal({ err: { message: error.message, stack: error.stack } }, 'uncaught exception');
+    process.exit(1);
+  });
+  process.on('unhandledRejection', (reason) => {
+    const error = reason instanceof Error ? reason : new Error(String(reason));
+    log.error({ err: { message: error.message, stack: error.stack } }, 'unhandled rejection');
+  });
   const db = createDatabase(settings, {
     onConnectionLost: (error) =>
       log.warn({ err: { message: error.message } }, 'database connection lost'),

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Writable } from 'node:stream';
 import { parse, validate } from 'graphql';
 import pino from 'pino';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSchema } from '../src/schema.js';
 import { documents } from './documents.js';
 import { newShopper, startStore, type TestStore } from './support.js';
@@ -185,6 +185,26 @@ describe('request log', () => {
     ]) {
       expect(everything).not.toContain(secret);
     }
+  });
+});
+
+describe('subscriptions', () => {
+  it('refuses one with a clear error, and everything it logs is one JSON line each', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    try {
+      const response = await post({ query: 'subscription { getTerms }' });
+      const body = await response.json();
+      expect(body.errors).toEqual([
+        expect.objectContaining({
+          message: 'Subscriptions are not offered: send a query or a mutation',
+          extensions: { code: 'BAD_USER_INPUT' },
+        }),
+      ]);
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+    for (const chunk of rawLog) expect(chunk.trimEnd().split('\n')).toHaveLength(1);
   });
 });
 
