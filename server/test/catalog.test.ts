@@ -196,6 +196,46 @@ describe('getProducts', () => {
     });
   });
 
+  it.each([
+    [
+      'one word, a page crossing from name matches to category ones',
+      { search: 'phone', limit: 1, skip: 1 },
+      ['Smartphone X'],
+      3,
+    ],
+    ['one word, the last page', { search: 'phone', limit: 5, skip: 2 }, ['Wireless Earbuds'], 3],
+    ['one word past the end', { search: 'phone', limit: 5, skip: 3 }, [], 3],
+    ['within a category', { search: 'cotton', categoryId: 'Women' }, ['Summer Floral Dress'], 1],
+    [
+      'within a filter, still ranked',
+      { search: 'phone', type: 'special' },
+      ['Phone Case', 'Smartphone X', 'Wireless Earbuds'],
+      3,
+    ],
+    [
+      'in another order',
+      { search: 'phone', sortBy: 'LTH' },
+      ['Phone Case', 'Wireless Earbuds', 'Smartphone X'],
+      3,
+    ],
+    [
+      'several words, paged',
+      { search: 'cotton shirt', limit: 1, skip: 1 },
+      ['Summer Floral Dress'],
+      2,
+    ],
+  ])('searches %s', async (_label, variables, expected, total) => {
+    const { categoryId, ...rest } = variables as { categoryId?: string };
+    const list = await store.data('getProducts', {
+      limit: 10,
+      skip: 0,
+      ...rest,
+      ...(categoryId ? { categoryId: id.category(categoryId) } : {}),
+    });
+    expect(names(list)).toEqual(expected);
+    expect(list.totalProduct).toBe(total);
+  });
+
   it('leaves out the product named by productId', async () => {
     const list = await store.data('getProducts', {
       categoryId: id.category('Phones'),

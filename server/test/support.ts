@@ -66,6 +66,8 @@ export interface TestStore {
 export interface StoreOptions {
   settings?: Partial<Settings>;
   seed?: boolean;
+  /** False leaves the database empty, for a test of the migrations themselves. */
+  migrate?: boolean;
   log?: Logger;
 }
 
@@ -218,8 +220,8 @@ export async function startStore(options: StoreOptions = {}): Promise<TestStore>
     return { db, counter };
   };
   const { db, counter } = open();
-  await migrateToLatest(db);
-  if (options.seed !== false) await seedStore(db, fixtureStore);
+  if (options.migrate !== false) await migrateToLatest(db);
+  if (options.seed !== false && options.migrate !== false) await seedStore(db, fixtureStore);
   const spawn = async () => {
     if (dialect === 'sqlite') throw new Error('An in-memory SQLite store cannot be shared');
     const second = open();

@@ -1,6 +1,8 @@
-import { sql, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
+import { CompiledQuery, sql, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
+import { isPostgres, rankOf } from '../db/migrations.js';
 import type { Database, ProductRow } from '../db/types.js';
 import { storeError } from '../errors.js';
+import { preparedQuery, type SlotOf } from '../lib/preparedQuery.js';
 import { nowIso } from '../lib/time.js';
 import { transactionChangingCatalog } from './changes.js';
 import { productWords, type SearchTerm } from './words.js';
@@ -25,8 +27,11 @@ export interface ProductQuery {
   skip: number;
 }
 
-/** A product as lists show it: everything but the long texts. */
-export type ListedProduct = Omit<ProductRow, 'description' | 'short_description'>;
+/** A product as lists show it: what a tile needs, and its photos when the list read them. */
+export type ListedProduct = Pick<
+  ProductRow,
+  'id' | 'category_id' | 'root_category_id' | 'name' | 'price' | 'special_price' | 'stock'
+> & { photos?: string[] };
 
 const listedColumns = [
   'id',
@@ -35,12 +40,8 @@ const listedColumns = [
   'name',
   'price',
   'special_price',
-  'discount_percent',
   'stock',
   'popularity',
-  'units_sold',
-  'sort_order',
-  'created_at',
 ] as const;
 
 export function discountPercent(price: number, specialPrice: number): number {
@@ -68,72 +69,76 @@ export async function listCategories(
   return { categories, total: Number(count.total) };
 }
 
+const categoryById = preparedQuery((db, slot: SlotOf<{ id: number }>) =>
+  db.selectFrom('categories').select(['id', 'parent_id', 'name']).where('id', '=', slot('id')),
+);
+
 export async function findCategory(db: Db, id: number) {
-  return db
-    .selectFrom('categories')
-    .select(['id', 'parent_id', 'name'])
-    .where('id', '=', id)
-    .executeTakeFirst();
+  return (await categoryById(db, { id }))[0];
 }
 
-/**
- * One page of products and the number of all matches. A search ranks by the words' weights
- * (name before category before description), products matching every word only.
- */
-export async function listProducts(
-  db: Db,
-  query: ProductQuery,
-): Promise<{ products: ListedProduct[]; total: number }> {
-  if (query.search && query.search.length === 0) return { products: [], total: 0 };
+/** The values of a listing query; which of them are set is its shape. */
+interface ListingArgs {
+  categoryColumn?: 'category_id' | 'root_category_id';
+  categoryId?: number;
+  minPrice: number;
+  maxPrice: number;
+  discount?: { type: 'minimum' | 'maximum'; value: number };
+  discountValue?: number;
+  type?: ProductType;
+  excludeProductId?: number;
+  /** Full-text query text the products must match. */
+  match?: string;
+  sortBy: ProductSort;
+  limit?: number;
+  skip?: number;
+}
 
-  let categoryColumn: 'category_id' | 'root_category_id' | undefined;
-  if (query.categoryId !== undefined) {
-    const category = await findCategory(db, query.categoryId);
-    if (!category) return { products: [], total: 0 };
-    categoryColumn = category.parent_id === null ? 'root_category_id' : 'category_id';
-  }
+const listingShape = (a: ListingArgs) =>
+  [
+    a.categoryColumn ?? '-',
+    a.minPrice > 0 ? 'min' : '-',
+    a.maxPrice > 0 ? 'max' : '-',
+    a.discount?.type ?? '-',
+    a.type ?? '-',
+    a.excludeProductId === undefined ? '-' : 'exclude',
+    a.match === undefined ? '-' : 'match',
+    a.sortBy,
+    a.limit === undefined ? 'all' : 'page',
+  ].join(' ');
 
-  type Listing = SelectQueryBuilder<
-    Database & { s: { product_id: number; score: number } },
-    'products' | 's',
-    object
-  >;
-  const ranked = query.search !== undefined;
-  const byPrice = query.sortBy === 'LTH' || query.sortBy === 'HTL';
+type ListingBuilder = SelectQueryBuilder<Database, 'products', object>;
+
+function listingFrom(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs, forPage: boolean) {
+  const byPrice = a.sortBy === 'LTH' || a.sortBy === 'HTL';
   // A page in another order reads the index of that order and checks the bounds on the
   // index entries; "+column" keeps the planner from taking the price index instead.
-  const bound = (column: 'special_price' | 'discount_percent', forPage: boolean) =>
+  const bound = (column: 'special_price' | 'discount_percent') =>
     forPage && !byPrice
       ? sql<number>`+${sql.ref(`products.${column}`)}`
       : sql<number>`${sql.ref(`products.${column}`)}`;
-  const from = (forPage: boolean): Listing => {
-    let q = (
-      query.search
-        ? db
-            .selectFrom('products')
-            .innerJoin(searchScores(db, query.search).as('s'), 's.product_id', 'products.id')
-        : // Without a search there is no "s"; nothing below names it then.
-          db.selectFrom('products')
-    ) as Listing;
-    if (categoryColumn) q = q.where(`products.${categoryColumn}`, '=', query.categoryId!);
-    if (query.minPrice > 0) q = q.where(bound('special_price', forPage), '>=', query.minPrice);
-    if (query.maxPrice > 0) q = q.where(bound('special_price', forPage), '<=', query.maxPrice);
-    if (query.discount) {
-      q = q.where(
-        bound('discount_percent', forPage),
-        query.discount.type === 'minimum' ? '>=' : '<=',
-        query.discount.value,
-      );
-    }
-    if (query.type === 'special') q = q.where(bound('discount_percent', forPage), '>', 0);
-    if (query.excludeProductId !== undefined) {
-      q = q.where('products.id', '!=', query.excludeProductId);
-    }
-    return q;
-  };
+  let q: ListingBuilder = db.selectFrom('products');
+  if (a.categoryColumn) q = q.where(`products.${a.categoryColumn}`, '=', slot('categoryId')!);
+  if (a.minPrice > 0) q = q.where(bound('special_price'), '>=', slot('minPrice'));
+  if (a.maxPrice > 0) q = q.where(bound('special_price'), '<=', slot('maxPrice'));
+  if (a.discount) {
+    q = q.where(
+      bound('discount_percent'),
+      a.discount.type === 'minimum' ? '>=' : '<=',
+      slot('discountValue')!,
+    );
+  }
+  if (a.type === 'special') q = q.where(bound('discount_percent'), '>', 0);
+  if (a.excludeProductId !== undefined) {
+    q = q.where('products.id', '!=', slot('excludeProductId')!);
+  }
+  if (a.match !== undefined) q = q.where('products.id', 'in', matchingIds(db, slot('match')!));
+  return q;
+}
 
-  let listing = from(true).select('products.id');
-  switch (query.sortBy) {
+const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
+  let listing = listingFrom(db, slot, a, true).select('products.id');
+  switch (a.sortBy) {
     case 'popularity':
       listing = listing.orderBy('products.popularity', 'desc');
       break;
@@ -147,75 +152,249 @@ export async function listProducts(
       listing = listing.orderBy('products.name', 'asc');
       break;
     default:
-      if (ranked) {
-        listing = listing.orderBy('s.score', 'desc').orderBy('products.popularity', 'desc');
-      } else if (query.type === 'bestSelling') {
-        listing = listing.orderBy('products.units_sold', 'desc');
-      } else if (query.type === 'popular') {
+      if (a.match !== undefined) {
+        // The order of search ranks, before the words' weights are counted.
         listing = listing.orderBy('products.popularity', 'desc');
-      } else if (query.type === 'special') {
+      } else if (a.type === 'bestSelling') {
+        listing = listing.orderBy('products.units_sold', 'desc');
+      } else if (a.type === 'popular') {
+        listing = listing.orderBy('products.popularity', 'desc');
+      } else if (a.type === 'special') {
         listing = listing.orderBy('products.discount_percent', 'desc');
       } else {
         listing = listing.orderBy('products.sort_order', 'asc');
       }
   }
-  listing = listing.orderBy('products.id', 'asc').limit(query.limit).offset(query.skip);
+  listing = listing.orderBy('products.id', 'asc');
+  return a.limit === undefined ? listing : listing.limit(slot('limit')!).offset(slot('skip')!);
+}, listingShape);
 
-  // The page is chosen on ids alone, so sorting never carries whole rows (descriptions are
-  // long); the rows of the page are read afterwards by id.
-  const rowsOf = async (pageIds: number[]) => {
-    if (pageIds.length === 0) return [];
-    const rows = await db
-      .selectFrom('products')
-      .select(listedColumns)
-      .where('id', 'in', pageIds)
-      .execute();
-    const byId = new Map(rows.map((row) => [row.id, row]));
-    return pageIds.flatMap((id) => byId.get(id) ?? []);
+const listingCount = preparedQuery(
+  (db, slot: SlotOf<ListingArgs>, a) =>
+    listingFrom(db, slot, a, false).select((eb) => eb.fn.countAll<number>().as('total')),
+  listingShape,
+);
+
+/**
+ * One page of products and the number of all matches. A search ranks by the words' weights
+ * (name before category before description), products matching every word only, and the most
+ * popular first among equals.
+ */
+export async function listProducts(
+  db: Db,
+  query: ProductQuery,
+): Promise<{ products: ListedProduct[]; total: number }> {
+  if (query.search && query.search.length === 0) return { products: [], total: 0 };
+
+  const args: ListingArgs = {
+    minPrice: query.minPrice,
+    maxPrice: query.maxPrice,
+    discount: query.discount,
+    discountValue: query.discount?.value,
+    type: query.type,
+    excludeProductId: query.excludeProductId,
+    sortBy: query.sortBy,
   };
+  if (query.categoryId !== undefined) {
+    const category = await findCategory(db, query.categoryId);
+    if (!category) return { products: [], total: 0 };
+    args.categoryColumn = category.parent_id === null ? 'root_category_id' : 'category_id';
+    args.categoryId = query.categoryId;
+  }
+  const page = { limit: query.limit, skip: query.skip };
 
-  if (ranked) {
-    // A search finds its matches once: the page carries the count of them all.
-    const page = await listing.select(sql<number>`count(*) over ()`.as('match_count')).execute();
-    let total = Number(page[0]?.match_count ?? 0);
-    if (page.length === 0 && query.skip > 0) {
-      const count = await from(false)
-        .select((eb) => eb.fn.countAll<number>().as('total'))
-        .executeTakeFirstOrThrow();
-      total = Number(count.total);
-    }
-    return { products: await rowsOf(page.map((row) => row.id)), total };
+  if (query.search && query.sortBy === '') {
+    const filtered =
+      args.categoryColumn !== undefined ||
+      args.minPrice > 0 ||
+      args.maxPrice > 0 ||
+      args.discount !== undefined ||
+      args.type === 'special' ||
+      args.excludeProductId !== undefined;
+    const found =
+      query.search.length === 1 && !filtered
+        ? await searchOneWord(db, query.search[0]!, page)
+        : await searchRanked(db, query.search, filtered ? args : undefined, page);
+    return { products: await listedRows(db, found.ids), total: found.total };
   }
 
-  const counting = from(false).select((eb) => eb.fn.countAll<number>().as('total'));
-  const [page, count] = await Promise.all([listing.execute(), counting.executeTakeFirstOrThrow()]);
-  return { products: await rowsOf(page.map((row) => row.id)), total: Number(count.total) };
+  if (query.search) args.match = fullText(db).all(query.search);
+  const [ids, count] = await Promise.all([
+    listingPage(db, { ...args, ...page }),
+    listingCount(db, args),
+  ]);
+  return {
+    products: await listedRows(
+      db,
+      ids.map((row) => row.id),
+    ),
+    total: Number(count[0]?.total ?? 0),
+  };
 }
 
-function searchScores(db: Db, terms: SearchTerm[]) {
-  const perTerm = terms.map((term, index) => {
-    let q = db
-      .selectFrom('product_words')
-      .select((eb) => ['product_id', sql.lit(index).as('term'), eb.fn.max('weight').as('weight')]);
-    q =
-      term.to === null
-        ? q.where('word', '=', term.from)
-        : q.where('word', '>=', term.from).where('word', '<', term.to);
-    return q.groupBy('product_id');
-  });
-  const first =
-    perTerm[0] ??
-    db
-      .selectFrom('product_words')
-      .select((eb) => ['product_id', sql.lit(0).as('term'), eb.fn.max('weight').as('weight')])
-      .where(sql.lit(false))
-      .groupBy('product_id');
-  const union = perTerm.slice(1).reduce((all, next) => all.unionAll(next), first);
-  return db
-    .selectFrom(union.as('t'))
-    .select((eb) => ['t.product_id', eb.fn.sum<number>('t.weight').as('score')])
-    .groupBy('t.product_id')
-    .having((eb) => eb.fn.countAll(), '=', terms.length);
+/** Full-text query texts, as each database writes them, for the server's search terms. */
+function fullText(db: Db) {
+  if (isPostgres(db)) {
+    const lexeme = (t: SearchTerm, weight = '') =>
+      `'${t.from}'${t.to === null ? (weight ? `:${weight}` : '') : `:*${weight}`}`;
+    return {
+      all: (terms: SearchTerm[]) => terms.map((t) => lexeme(t)).join(' & '),
+      inName: (t: SearchTerm) => lexeme(t, 'A'),
+      inCategory: (t: SearchTerm) => `${lexeme(t, 'B')} & !${lexeme(t, 'A')}`,
+      inDescriptionOnly: (t: SearchTerm) =>
+        `${lexeme(t, 'C')} & !${lexeme(t, 'A')} & !${lexeme(t, 'B')}`,
+      both: (a: string, b: string) => `(${a}) & (${b})`,
+    };
+  }
+  const phrase = (t: SearchTerm, column?: string) =>
+    `(${column ? `${column} : ` : ''}"${t.from}"${t.to === null ? '' : '*'})`;
+  return {
+    all: (terms: SearchTerm[]) => terms.map((t) => phrase(t)).join(' AND '),
+    inName: (t: SearchTerm) => phrase(t, 'name'),
+    inCategory: (t: SearchTerm) => `${phrase(t, 'category')} NOT ${phrase(t, 'name')}`,
+    inDescriptionOnly: (t: SearchTerm) =>
+      `${phrase(t, 'description')} NOT ${phrase(t, 'name')} NOT ${phrase(t, 'category')}`,
+    both: (a: string, b: string) => `(${a}) AND (${b})`,
+  };
+}
+
+const rankBase = 2 ** 32;
+
+/** The ids of the products matching a full-text query, as a subquery. */
+function matchingIds(db: Db, match: string) {
+  return isPostgres(db)
+    ? sql<number>`(select product_id from product_search where document @@ ${match}::tsquery)`
+    : sql<number>`(select rowid % ${sql.lit(rankBase)} from product_search where product_search match ${match})`;
+}
+
+async function matchCount(db: Db, match: string): Promise<number> {
+  const { rows } = await db.executeQuery<{ n: number }>(
+    isPostgres(db)
+      ? CompiledQuery.raw(
+          'select count(*) as n from product_search where document @@ $1::tsquery',
+          [match],
+        )
+      : CompiledQuery.raw('select count(*) as n from product_search where product_search match ?', [
+          match,
+        ]),
+  );
+  return Number(rows[0]?.n ?? 0);
+}
+
+/** Matching ids, most popular first; all of them without a page. */
+async function matchIds(
+  db: Db,
+  match: string,
+  page?: { limit: number; skip: number },
+): Promise<number[]> {
+  const postgres = isPostgres(db);
+  const text = postgres
+    ? 'select product_id as id from product_search where document @@ $1::tsquery order by rank'
+    : 'select rowid as id from product_search where product_search match ? order by rowid';
+  const paged = page ? `${text} limit ${postgres ? '$2 offset $3' : '? offset ?'}` : text;
+  const { rows } = await db.executeQuery<{ id: number }>(
+    CompiledQuery.raw(paged, page ? [match, page.limit, page.skip] : [match]),
+  );
+  return rows.map((row) => (postgres ? row.id : row.id % rankBase));
+}
+
+/**
+ * One word: every match weighs what its best place weighs, so the results are the name
+ * matches, then the category ones, then the rest, each most popular first. Each tier is read
+ * in rank order off the index, as far as the page needs.
+ */
+async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
+  const text = fullText(db);
+  const total = await matchCount(db, text.all([term]));
+  const tiers = [text.inName(term), text.inCategory(term), text.inDescriptionOnly(term)];
+  const ids: number[] = [];
+  let offset = page.skip;
+  let counted = 0;
+  for (const [index, tier] of tiers.entries()) {
+    const need = page.limit - ids.length;
+    if (need <= 0 || counted >= total) break;
+    const size = index === tiers.length - 1 ? total - counted : await matchCount(db, tier);
+    counted += size;
+    if (offset >= size) {
+      offset -= size;
+      continue;
+    }
+    ids.push(...(await matchIds(db, tier, { limit: need, skip: offset })));
+    offset = 0;
+  }
+  return { ids, total };
+}
+
+/**
+ * Several words, or a search within a listing's filters: every match is scored, a word
+ * weighing 4 in the name, 2 in the category and 1 elsewhere, and the page cut from them.
+ */
+async function searchRanked(
+  db: Db,
+  terms: SearchTerm[],
+  filters: ListingArgs | undefined,
+  page: { limit: number; skip: number },
+) {
+  const text = fullText(db);
+  const all = text.all(terms);
+  const matches = filters
+    ? (await listingPage(db, { ...filters, match: all })).map((row) => row.id)
+    : await matchIds(db, all);
+  const scores = new Map(matches.map((id) => [id, 0]));
+  for (const term of terms) {
+    const [inName, inCategory] = await Promise.all([
+      matchIds(db, text.both(text.inName(term), all)),
+      matchIds(db, text.both(text.inCategory(term), all)),
+    ]);
+    const named = new Set(inName);
+    const filed = new Set(inCategory);
+    for (const [id, score] of scores) {
+      scores.set(id, score + (named.has(id) ? 4 : filed.has(id) ? 2 : 1));
+    }
+  }
+  // Matches come most popular first; a stable sort keeps that order among equal scores.
+  const ranked = [...matches].sort((a, b) => scores.get(b)! - scores.get(a)!);
+  return { ids: ranked.slice(page.skip, page.skip + page.limit), total: matches.length };
+}
+
+/** The listed form of products with their photos, in the order of ids, read as JSON. */
+async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]> {
+  if (ids.length === 0) return [];
+  const postgres = isPostgres(db);
+  const { rows } = await db.executeQuery<{ item: string | unknown[] }>(
+    postgres
+      ? CompiledQuery.raw(
+          `select json_build_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
+             p.special_price, p.stock, (select coalesce(json_agg(f.file_name order by f.position),
+             '[]'::json) from product_photos f where f.product_id = p.id)) as item
+           from products p where p.id = any($1::int[])`,
+          [ids],
+        )
+      : CompiledQuery.raw(
+          `select json_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
+             p.special_price, p.stock, json((select json_group_array(f.file_name order by
+             f.position) from product_photos f where f.product_id = p.id))) as item
+           from products p where p.id in (select value from json_each(?))`,
+          [JSON.stringify(ids)],
+        ),
+  );
+  const byId = new Map<number, ListedProduct>();
+  for (const { item } of rows) {
+    const [id, categoryId, rootCategoryId, name, price, specialPrice, stock, photos] = (
+      typeof item === 'string' ? JSON.parse(item) : item
+    ) as [number, number, number, string, number, number, number, string[]];
+    byId.set(id, {
+      id,
+      category_id: categoryId,
+      root_category_id: rootCategoryId,
+      name,
+      price,
+      special_price: specialPrice,
+      stock,
+      photos,
+    });
+  }
+  return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
 export async function getProduct(db: Db, id: number): Promise<ProductRow | undefined> {
@@ -321,8 +500,8 @@ export async function mostPopularIn(
   db: Db,
   categoryIds: number[],
   perCategoryLimit: number,
-): Promise<Map<number, ListedProduct[]>> {
-  const result = new Map<number, ListedProduct[]>();
+): Promise<Map<number, (ListedProduct & { popularity: number })[]>> {
+  const result = new Map<number, (ListedProduct & { popularity: number })[]>();
   if (categoryIds.length === 0) return result;
   // One index range per category, each cut at its own limit.
   const perCategory = categoryIds.map((categoryId) =>
@@ -426,6 +605,36 @@ export interface NewProductInput {
   }[];
 }
 
+interface SearchRow {
+  productId: number;
+  popularity: number;
+  /** Each word with the weight of its best place: 4 name, 2 category, 1 description. */
+  words: Map<string, number>;
+}
+
+async function insertSearchRows(db: Db, rows: SearchRow[]) {
+  const wordsOf = (row: SearchRow, weight: number) =>
+    [...row.words].flatMap(([word, w]) => (w === weight ? [word] : []));
+  if (isPostgres(db)) {
+    const letters: Record<number, string> = { 4: 'A', 2: 'B', 1: 'C' };
+    const documentOf = (row: SearchRow) =>
+      [...row.words].map(([word, weight]) => `'${word}':1${letters[weight] ?? 'C'}`).join(' ');
+    await sql`insert into product_search (product_id, rank, document) values ${sql.join(
+      rows.map(
+        (row) =>
+          sql`(${row.productId}, ${rankOf(row.popularity, row.productId)}, ${documentOf(row)}::tsvector)`,
+      ),
+    )}`.execute(db);
+    return;
+  }
+  await sql`insert into product_search (rowid, name, category, description) values ${sql.join(
+    rows.map(
+      (row) =>
+        sql`(${rankOf(row.popularity, row.productId)}, ${wordsOf(row, 4).join(' ')}, ${wordsOf(row, 2).join(' ')}, ${wordsOf(row, 1).join(' ')})`,
+    ),
+  )}`.execute(db);
+}
+
 // Well under SQLite's and PostgreSQL's limits on bound parameters per statement.
 const rowsPerInsert = 500;
 
@@ -494,7 +703,7 @@ export async function insertProducts(db: Db, inputs: NewProductInput[]): Promise
     });
 
     const photos: { product_id: number; position: number; file_name: string }[] = [];
-    const words: { word: string; product_id: number; weight: number }[] = [];
+    const searchRows: SearchRow[] = [];
     inputs.forEach((p, index) => {
       const productId = ids[index]!;
       p.photos.forEach((file, position) =>
@@ -502,14 +711,16 @@ export async function insertProducts(db: Db, inputs: NewProductInput[]): Promise
       );
       const category = byId.get(p.categoryId)!;
       const categoryNames = [category.name, category.parent_name ?? ''].filter(Boolean);
-      for (const [word, weight] of productWords({ ...p, categoryNames })) {
-        words.push({ word, product_id: productId, weight });
-      }
+      searchRows.push({
+        productId,
+        popularity: p.popularity,
+        words: productWords({ ...p, categoryNames }),
+      });
     });
     await insertChunked(photos, (chunk) =>
       trx.insertInto('product_photos').values(chunk).execute(),
     );
-    await insertChunked(words, (chunk) => trx.insertInto('product_words').values(chunk).execute());
+    await insertChunked(searchRows, (chunk) => insertSearchRows(trx, chunk));
 
     const options = inputs.flatMap((p, index) =>
       p.options.map((option, position) => ({ productId: ids[index]!, position, option })),

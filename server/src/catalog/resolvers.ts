@@ -9,7 +9,6 @@ import {
   getProduct,
   listCategories,
   listProducts,
-  photosOf,
   type ProductQuery,
   type ProductSort,
   type ProductType,
@@ -93,15 +92,10 @@ export const catalogResolvers: Resolvers = {
         products.map((p) => p.id),
         query.type === 'bestSelling',
       );
-      // One photo query for the page, and plain values for the hundred tiles to resolve.
-      const photos = await photosOf(
-        ctx.db,
-        products.map((p) => p.id),
-      );
       return {
         products: products.map((row) => ({
           ...toProductModel(row),
-          photos: (photos.get(row.id) ?? []).map((file) => imageUrl(ctx.settings, file)),
+          photos: (row.photos ?? []).map((file) => imageUrl(ctx.settings, file)),
         })),
         totalProduct: total,
       };

@@ -45,13 +45,6 @@ export interface ProductPhotoTable {
   file_name: string;
 }
 
-/** One row per distinct word of a product, with the weight of the best place it was found. */
-export interface ProductWordTable {
-  word: string;
-  product_id: number;
-  weight: number;
-}
-
 export interface ProductOptionTable {
   id: Generated<number>;
   product_id: number;
@@ -219,7 +212,6 @@ export interface Database {
   categories: CategoryTable;
   products: ProductTable;
   product_photos: ProductPhotoTable;
-  product_words: ProductWordTable;
   product_options: ProductOptionTable;
   option_values: OptionValueTable;
   banners: BannerTable;

@@ -1,0 +1,61 @@
+import { Migrator, sql } from 'kysely';
+import { expect, it } from 'vitest';
+import { listProducts } from '../src/catalog/repository.js';
+import { searchTerms } from '../src/catalog/words.js';
+import { migrateToLatest, migrations } from '../src/db/index.js';
+import { startStore } from './support.js';
+
+it('moves the search words of existing products into the full-text index', async () => {
+  const { db } = await startStore({ migrate: false });
+  const before = Object.fromEntries(
+    Object.entries(migrations).filter(([name]) => name < '0003_full_text_search'),
+  );
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => before } });
+  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+
+  const category = await db
+    .insertInto('categories')
+    .values({ parent_id: null, name: 'Tea', photo: 'tea.webp', sort_order: 0 })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const product = (name: string, popularity: number) => ({
+    category_id: category.id,
+    root_category_id: category.id,
+    name,
+    short_description: '',
+    description: '',
+    price: 10,
+    special_price: 10,
+    discount_percent: 0,
+    stock: 1,
+    popularity,
+    units_sold: 0,
+    sort_order: popularity,
+    created_at: '2026-01-01T00:00:00.000Z',
+  });
+  const [green, tin] = await db
+    .insertInto('products')
+    .values([product('Green Tea', 5), product('Black Tin', 9)])
+    .returning('id')
+    .execute();
+  await sql`insert into product_words (word, product_id, weight) values
+    ('green', ${green!.id}, 4), ('tea', ${green!.id}, 4),
+    ('black', ${tin!.id}, 4), ('tin', ${tin!.id}, 4), ('tea', ${tin!.id}, 2)`.execute(db);
+
+  await migrateToLatest(db);
+  const search = async (text: string) =>
+    (
+      await listProducts(db, {
+        search: searchTerms(text),
+        sortBy: '',
+        minPrice: 0,
+        maxPrice: 0,
+        limit: 10,
+        skip: 0,
+      })
+    ).products.map((p) => p.name);
+  // The name match first although the other product is more popular.
+  expect(await search('tea')).toEqual(['Green Tea', 'Black Tin']);
+  expect(await search('gree')).toEqual(['Green Tea']);
+  expect(await search('tin tea')).toEqual(['Black Tin']);
+});
