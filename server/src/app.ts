@@ -19,6 +19,7 @@ import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import { useKnownPathsOnly } from './plugins/knownPaths.js';
+import { useNoControlCharacters } from './plugins/noControlCharacters.js';
 import { useNoSubscriptions } from './plugins/noSubscriptions.js';
 import { useOncePerRequest } from './plugins/oncePerRequest.js';
 import type { Logger } from './logging.js';
@@ -281,6 +282,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
       maxAliasesPlugin({ n: 10, exposeLimits: true }),
       useOncePerRequest(['getTempUserId', 'addUser']),
       useNoSubscriptions(),
+      useNoControlCharacters(),
       costLimitPlugin({ maxCost: 5000, exposeLimits: true }),
       ...(development ? [] : [blockFieldSuggestionsPlugin(), useNoIntrospection()]),
     ],

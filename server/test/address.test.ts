@@ -48,7 +48,10 @@ describe('address book', () => {
     [{ email: 'asha@' }, 'Please enter a valid email'],
     [{ pincode: '56003A' }, 'Pincode must be digits only, at most 6'],
     [{ city: 'x'.repeat(101) }, 'City must be at most 100 characters'],
-    [{ address: 'Line\u0000break' }, 'Street address contains characters that are not allowed'],
+    [
+      { address: 'Line\u0000break' },
+      'Text in "address" must not contain control characters or line breaks',
+    ],
     [{ country: null }, 'Please enter country'],
   ])('refuses %j with a message and stores nothing', async (overrides, message) => {
     const before = await store.data('getUserAddresses', {}, shopper.token);

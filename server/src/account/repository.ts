@@ -192,11 +192,7 @@ export async function updateUser(
     values.email = validate.email(changes.email);
     values.email_key = values.email.toLowerCase();
   }
-  if (changes.photo != null) {
-    const photo = changes.photo.trim();
-    if (photo.length > 2048) throw storeError('Photo path is too long', 'BAD_USER_INPUT');
-    values.photo = photo === '' ? null : photo;
-  }
+  if (changes.photo != null) values.photo = validate.photoReference(changes.photo) ?? null;
   if (values.email_key) {
     const other = await db
       .selectFrom('users')

@@ -13,6 +13,7 @@ import {
   validateNewUser,
 } from './repository.js';
 import { countRequest } from './requestLimits.js';
+import * as validate from '../lib/validate.js';
 
 function toUser(row: UserRow): User {
   return {
@@ -35,9 +36,11 @@ export const accountResolvers: Resolvers = {
     },
 
     async authUser(_, args, ctx) {
-      const email = (args.email ?? '').trim();
       const password = args.password ?? '';
-      if (email === '' || password === '') throw badInput('Please enter email and password');
+      if ((args.email ?? '').trim() === '' || password === '') {
+        throw badInput('Please enter email and password');
+      }
+      const email = validate.email(args.email);
       const userId = (args.userId ?? '').trim();
       // A login before the app has stored its user id opens a session without an installation.
       if (userId !== '' && !(await installationExists(ctx.db, userId))) {

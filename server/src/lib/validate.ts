@@ -28,9 +28,9 @@ export function requiredText(label: string, value: string | null | undefined, ma
   const text = (value ?? '').trim();
   if (text === '') throw badInput(`Please enter ${label}`);
   if (text.length > max) throw badInput(`${capitalise(label)} must be at most ${max} characters`);
-  // Control characters (line breaks and tabs aside) have no place in a name or an address.
+  // Control characters, line breaks among them, have no place in a name or an address.
   // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/.test(text)) {
+  if (/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(text)) {
     throw badInput(`${capitalise(label)} contains characters that are not allowed`);
   }
   return text;
@@ -39,6 +39,28 @@ export function requiredText(label: string, value: string | null | undefined, ma
 export function email(value: string | null | undefined, label = 'email'): string {
   const text = requiredText(label, value, 254);
   if (!emailPattern.test(text)) throw badInput('Please enter a valid email');
+  return text;
+}
+
+/**
+ * A profile photo as the app can send it: where the picture lives, as an http(s) URL, or the
+ * picked file on the device (a file: or content: URI, an absolute path, or a web blob: URL).
+ * Undefined for "" (no photo).
+ */
+export function photoReference(value: string): string | undefined {
+  const text = value.trim();
+  if (text === '') return undefined;
+  if (text.length > 2048) throw badInput('Photo path is too long');
+  // eslint-disable-next-line no-control-regex
+  const plain = !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(text);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  const allowed =
+    scheme === undefined
+      ? text.startsWith('/')
+      : ['http', 'https', 'file', 'content', 'blob'].includes(scheme) && URL.canParse(text);
+  if (!plain || !allowed) {
+    throw badInput('Photo must be a picture on the device or an http(s) address');
+  }
   return text;
 }
 
