@@ -23,6 +23,7 @@ import { useNoControlCharacters } from './plugins/noControlCharacters.js';
 import { useNoSubscriptions } from './plugins/noSubscriptions.js';
 import { useOncePerRequest } from './plugins/oncePerRequest.js';
 import type { Logger } from './logging.js';
+import { usePayPalReturnPages } from './payment/returnPages.js';
 import { createSchema } from './schema.js';
 import type { Settings } from './settings.js';
 
@@ -261,6 +262,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
     plugins: [
       useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
+      usePayPalReturnPages(settings.paypal),
       usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),
       // Each document is compiled once to plain functions: a hundred products resolve in a

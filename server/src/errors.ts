@@ -10,7 +10,8 @@ export type ErrorCode =
   | 'CONFLICT'
   | 'TOO_MANY_ATTEMPTS'
   | 'AMOUNT_MISMATCH'
-  | 'PAYMENT_NOT_VERIFIED';
+  | 'PAYMENT_NOT_VERIFIED'
+  | 'PAYMENT_FAILED';
 
 /** An expected business failure: its message reaches the shopper as it stands. */
 export function storeError(message: string, code: ErrorCode) {

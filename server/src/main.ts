@@ -4,6 +4,7 @@ import { runUpkeep } from './account/upkeep.js';
 import { createStoreServer } from './app.js';
 import { createDatabase, migrateToLatest } from './db/index.js';
 import { createLogger } from './logging.js';
+import { connectPayPal } from './payment/gateway.js';
 import { seedDemo } from './seed/seedDemo.js';
 import { loadSettings, type Settings } from './settings.js';
 
@@ -34,8 +35,8 @@ function databaseLabel(settings: Settings): string {
 }
 
 async function start() {
-  const settings = await step('bad setting', () => loadSettings());
-  const log = createLogger(settings);
+  const loaded = await step('bad setting', () => loadSettings());
+  const log = createLogger(loaded);
   // Whatever goes wrong outside a request is one log line too, never a bare stack trace.
   process.on('uncaughtException', (error) => {
     log.fatal({ err: { message: error.message, stack: error.stack } }, 'uncaught exception');
@@ -45,6 +46,11 @@ async function start() {
     const error = reason instanceof Error ? reason : new Error(String(reason));
     log.error({ err: { message: error.message, stack: error.stack } }, 'unhandled rejection');
   });
+  const payPal = await step(
+    'cannot start the local PayPal stand-in (check PAYPAL_STANDIN_PORT)',
+    () => connectPayPal(loaded, log),
+  );
+  const settings = payPal.settings;
   const db = createDatabase(settings, {
     onConnectionLost: (error) =>
       log.warn({ err: { message: error.message } }, 'database connection lost'),
@@ -84,7 +90,7 @@ async function start() {
     stopping = true;
     log.info({ signal }, 'store server stopping');
     server.close(() => {
-      void db.destroy().then(() => process.exit(0));
+      void Promise.all([db.destroy(), payPal.close()]).then(() => process.exit(0));
     });
     server.closeIdleConnections();
     setTimeout(() => process.exit(0), 5_000).unref();

@@ -10,6 +10,7 @@ import { catalogResolvers } from './catalog/resolvers.js';
 import { contentResolvers } from './content/resolvers.js';
 import { notificationResolvers } from './notification/resolvers.js';
 import { orderResolvers } from './order/resolvers.js';
+import { paymentResolvers } from './payment/resolvers.js';
 
 const sourceDir = path.dirname(fileURLToPath(import.meta.url));
 export const domains = [
@@ -18,6 +19,7 @@ export const domains = [
   'account',
   'address',
   'order',
+  'payment',
   'notification',
   'content',
 ] as const;
@@ -43,6 +45,7 @@ export function createSchema(): GraphQLSchema {
       accountResolvers,
       addressResolvers,
       orderResolvers,
+      paymentResolvers,
       notificationResolvers,
       contentResolvers,
     ],

@@ -46,7 +46,26 @@ export interface Settings {
   /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
   catalogCacheSeconds: number;
   logLevel: string;
+  paypal: PayPalSettings;
 }
+
+/** How the store reaches PayPal. Without a client id the local stand-in takes PayPal's place. */
+export interface PayPalSettings {
+  clientId: string | undefined;
+  /** Never leaves the server: the app holds the client id alone. */
+  secret: string | undefined;
+  sandbox: boolean;
+  /** PayPal's REST API; from the sandbox flag unless set. */
+  baseUrl: string;
+  /** Where the buyer's browser goes after approving (path /return) and after cancelling (/cancel). */
+  returnUrl: string;
+  cancelUrl: string;
+  /** Port of the local stand-in when it runs; 0 for any free port. */
+  standInPort: number;
+}
+
+export const payPalSandboxUrl = 'https://api-m.sandbox.paypal.com';
+export const payPalLiveUrl = 'https://api-m.paypal.com';
 
 type Env = Record<string, string | undefined>;
 
@@ -92,11 +111,15 @@ export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
   const dataDir = path.resolve(text(env, 'DATA_DIR', 'data'));
   const databaseUrl = text(env, 'DATABASE_URL', '') || undefined;
+  const publicBaseUrl = text(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(
+    /\/+$/,
+    '',
+  );
   return {
     nodeEnv: text(env, 'NODE_ENV', 'production'),
     host,
     port,
-    publicBaseUrl: text(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(/\/+$/, ''),
+    publicBaseUrl,
     corsOrigins: text(env, 'CORS_ORIGINS', defaultCorsOrigins.join(','))
       .split(',')
       .map((origin) => origin.trim())
@@ -130,5 +153,27 @@ export function loadSettings(env: Env = process.env): Settings {
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    paypal: payPalSettings(env, publicBaseUrl),
+  };
+}
+
+function payPalSettings(env: Env, publicBaseUrl: string): PayPalSettings {
+  const clientId = text(env, 'PAYPAL_CLIENT_ID', '') || undefined;
+  const secret = text(env, 'PAYPAL_SECRET', '') || undefined;
+  if ((clientId === undefined) !== (secret === undefined)) {
+    throw new Error('Settings PAYPAL_CLIENT_ID and PAYPAL_SECRET must be set together');
+  }
+  const sandbox = flag(env, 'PAYPAL_SANDBOX', true);
+  return {
+    clientId,
+    secret,
+    sandbox,
+    baseUrl: text(env, 'PAYPAL_BASE_URL', sandbox ? payPalSandboxUrl : payPalLiveUrl).replace(
+      /\/+$/,
+      '',
+    ),
+    returnUrl: text(env, 'PAYPAL_RETURN_URL', `${publicBaseUrl}/return`),
+    cancelUrl: text(env, 'PAYPAL_CANCEL_URL', `${publicBaseUrl}/cancel`),
+    standInPort: integer(env, 'PAYPAL_STANDIN_PORT', 0, 0, 65535),
   };
 }

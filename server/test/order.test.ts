@@ -262,10 +262,10 @@ describe('placeOrder', () => {
         'PaymentType must be one of "cod", "paypal"',
       ],
       [
-        'PayPal before the store can verify it',
+        'PayPal with a token the store never created',
         { paymentType: 'paypal', tokenId: 'EC-123' },
         'PAYMENT_NOT_VERIFIED',
-        'PayPal payments cannot be accepted yet',
+        'This PayPal payment was not found',
       ],
       ['an unknown order type', { type: 'wishOrder' }, 'BAD_USER_INPUT', 'Type must be one of'],
       ['no address', { addressId: '' }, 'BAD_USER_INPUT', 'Please choose a delivery address'],

@@ -53,4 +53,22 @@ describe('settings', () => {
   ])('refuses %j at start with a message', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });
+
+  it('talks to the PayPal sandbox or live API only with both credentials', () => {
+    expect(loadSettings({ PORT: '5000' }).paypal).toEqual({
+      clientId: undefined,
+      secret: undefined,
+      sandbox: true,
+      baseUrl: 'https://api-m.sandbox.paypal.com',
+      returnUrl: 'http://127.0.0.1:5000/return',
+      cancelUrl: 'http://127.0.0.1:5000/cancel',
+      standInPort: 0,
+    });
+    expect(
+      loadSettings({ PAYPAL_CLIENT_ID: 'id', PAYPAL_SECRET: 's', PAYPAL_SANDBOX: 'false' }).paypal,
+    ).toMatchObject({ clientId: 'id', secret: 's', baseUrl: 'https://api-m.paypal.com' });
+    expect(() => loadSettings({ PAYPAL_CLIENT_ID: 'id' })).toThrow(
+      'Settings PAYPAL_CLIENT_ID and PAYPAL_SECRET must be set together',
+    );
+  });
 });

@@ -437,3 +437,39 @@ export const editUser = doc<T.EditUserMutation, T.EditUserMutationVariables>(/* 
     }
   }
 `);
+
+// The store's own PayPal steps: PayPal's secret stays on the server, which asks PayPal for the
+// amount it works out itself and captures the payment the shopper approved.
+export const createPayPalPayment = doc<
+  T.CreatePayPalPaymentMutation,
+  T.CreatePayPalPaymentMutationVariables
+>(/* GraphQL */ `
+  mutation createPayPalPayment($type: String!, $addressId: String!, $product: productInput) {
+    createPayPalPayment(type: $type, addressId: $addressId, product: $product) {
+      paymentId
+      approveUrl
+      returnUrl
+      cancelUrl
+      amount
+      currency
+    }
+  }
+`);
+
+export const capturePayPalPayment = doc<
+  T.CapturePayPalPaymentMutation,
+  T.CapturePayPalPaymentMutationVariables
+>(/* GraphQL */ `
+  mutation capturePayPalPayment($token: String!, $payerID: String) {
+    capturePayPalPayment(token: $token, payerID: $payerID) {
+      paymentId
+      token
+      payerID
+      status
+      captureId
+      amount
+      currency
+      data
+    }
+  }
+`);

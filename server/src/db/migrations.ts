@@ -429,11 +429,34 @@ function rankSql(postgres: boolean, popularity: RawBuilder<unknown>, id: RawBuil
   return sql`((${top} - ${sql.raw(least)}(${sql.raw(greatest)}(${popularity}, 0), ${top})) * ${sql.lit(2 ** 32)} + ${id})`;
 }
 
+const payPalPayments: Migration = {
+  async up(db: Kysely<any>) {
+    await withId(db, db.schema.createTable('paypal_payments'))
+      .addColumn('paypal_order_id', 'text', (col) => col.notNull().unique())
+      .addColumn('user_id', 'integer', (col) => col.notNull().references('users.id'))
+      .addColumn('session_hash', 'text', (col) => col.notNull())
+      .addColumn('kind', 'text', (col) => col.notNull())
+      .addColumn('amount', 'integer', (col) => col.notNull())
+      .addColumn('currency', 'text', (col) => col.notNull())
+      .addColumn('capture_id', 'text')
+      .addColumn('capture_status', 'text')
+      .addColumn('captured_value', 'text')
+      .addColumn('captured_currency', 'text')
+      .addColumn('payer_id', 'text')
+      .addColumn('capture_answer', 'text')
+      .addColumn('order_id', 'integer', (col) => col.unique().references('orders.id'))
+      .addColumn('created_at', 'text', (col) => col.notNull())
+      .addColumn('updated_at', 'text', (col) => col.notNull())
+      .execute();
+  },
+};
+
 /** The store's migrations, in order; the same set runs on SQLite and on PostgreSQL. */
 export const migrations: Record<string, Migration> = {
   '0001_initial_schema': initialSchema,
   '0002_request_limits': requestLimits,
   '0003_full_text_search': fullTextSearch,
+  '0004_paypal_payments': payPalPayments,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */

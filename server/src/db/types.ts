@@ -187,6 +187,30 @@ export interface OrderLineTable {
   sell_price: number;
 }
 
+/** A PayPal order the store created, and what PayPal reported when it was captured. */
+export interface PayPalPaymentTable {
+  id: Generated<number>;
+  paypal_order_id: string;
+  user_id: number;
+  /** SHA-256 of the session token it was created under. */
+  session_hash: string;
+  kind: string;
+  /** Amount asked of PayPal, in whole units of `currency`. */
+  amount: number;
+  currency: string;
+  capture_id: string | null;
+  capture_status: string | null;
+  captured_value: string | null;
+  captured_currency: string | null;
+  payer_id: string | null;
+  /** PayPal's capture answer as JSON. */
+  capture_answer: string | null;
+  /** The order this payment paid for; set once. */
+  order_id: number | null;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
 export interface NotificationTable {
   id: Generated<number>;
   /** null for a message to every installation. */
@@ -224,6 +248,7 @@ export interface Database {
   addresses: AddressTable;
   orders: OrderTable;
   order_lines: OrderLineTable;
+  paypal_payments: PayPalPaymentTable;
   notifications: NotificationTable;
   notification_reads: NotificationReadTable;
   content: ContentTable;
@@ -233,5 +258,6 @@ export type ProductRow = Selectable<ProductTable>;
 export type NewProduct = Insertable<ProductTable>;
 export type OrderRow = Selectable<OrderTable>;
 export type OrderLineRow = Selectable<OrderLineTable>;
+export type PayPalPaymentRow = Selectable<PayPalPaymentTable>;
 export type AddressRow = Selectable<AddressTable>;
 export type UserRow = Selectable<UserTable>;

@@ -133,6 +133,10 @@ export type Mutation = {
   addUser?: Maybe<User>;
   /** Cancels one of the signed-in shopper's orders while it is Placed. Answers with a confirmation text. */
   cancelOrder?: Maybe<Scalars['String']['output']>;
+  /** Captures a PayPal order the shopper approved, once; a repeated call answers with the first capture. */
+  capturePayPalPayment?: Maybe<PayPalCapture>;
+  /** Creates a PayPal order for the signed-in shopper's cart (cartOrder) or one product (quickBuyOrder), at the amount the store works out, shipped to one of the shopper's addresses. */
+  createPayPalPayment?: Maybe<PayPalPayment>;
   /** Changes one of the signed-in shopper's addresses. */
   editAddress?: Maybe<Address>;
   /** Changes the profile of the session's account. */
@@ -172,6 +176,21 @@ export type MutationAddUserArgs = {
 /** Write operations of the store. */
 export type MutationCancelOrderArgs = {
   orderId: Scalars['String']['input'];
+};
+
+
+/** Write operations of the store. */
+export type MutationCapturePayPalPaymentArgs = {
+  payerID?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+
+/** Write operations of the store. */
+export type MutationCreatePayPalPaymentArgs = {
+  addressId: Scalars['String']['input'];
+  product?: InputMaybe<ProductInput>;
+  type: Scalars['String']['input'];
 };
 
 
@@ -361,6 +380,44 @@ export type OrderList = {
   orders: Array<Order>;
   /** How many orders have this status in all. */
   totalOrder: Scalars['Int']['output'];
+};
+
+/** A PayPal payment the store captured. */
+export type PayPalCapture = {
+  __typename?: 'PayPalCapture';
+  /** The captured amount as PayPal's decimal text. */
+  amount?: Maybe<Scalars['String']['output']>;
+  /** PayPal's id of the capture. */
+  captureId?: Maybe<Scalars['String']['output']>;
+  /** Currency code of the captured amount. */
+  currency?: Maybe<Scalars['String']['output']>;
+  /** PayPal's capture answer, as JSON text. */
+  data: Scalars['String']['output'];
+  /** PayPal's id of the buyer. */
+  payerID?: Maybe<Scalars['String']['output']>;
+  /** PayPal's id of the order; the `tokenId` to place the order with. */
+  paymentId: Scalars['ID']['output'];
+  /** PayPal's status of the capture: COMPLETED when the money was taken, else PENDING or DECLINED. */
+  status: Scalars['String']['output'];
+  /** The same id as PayPal wrote it on the return URL. */
+  token: Scalars['String']['output'];
+};
+
+/** A PayPal order the store created for the shopper to approve. */
+export type PayPalPayment = {
+  __typename?: 'PayPalPayment';
+  /** The amount asked of PayPal, in whole units of `currency`: subtotal plus delivery charge. */
+  amount: Scalars['Int']['output'];
+  /** PayPal's page where the shopper approves or cancels the payment. */
+  approveUrl: Scalars['String']['output'];
+  /** Where PayPal sends the shopper after cancelling; it adds `token`. */
+  cancelUrl: Scalars['String']['output'];
+  /** Currency code of the amount, such as USD. */
+  currency: Scalars['String']['output'];
+  /** PayPal's id of the order; it comes back as `token` on the return URL. */
+  paymentId: Scalars['ID']['output'];
+  /** Where PayPal sends the shopper after approving; it adds `token` and `PayerID`. */
+  returnUrl: Scalars['String']['output'];
 };
 
 /** A product of the store. */
@@ -687,6 +744,8 @@ export type ResolversTypes = {
   OrderLine: ResolverTypeWrapper<OrderLine>;
   OrderLineOption: ResolverTypeWrapper<OrderLineOption>;
   OrderList: ResolverTypeWrapper<OrderList>;
+  PayPalCapture: ResolverTypeWrapper<PayPalCapture>;
+  PayPalPayment: ResolverTypeWrapper<PayPalPayment>;
   Product: ResolverTypeWrapper<ProductModel>;
   ProductList: ResolverTypeWrapper<Omit<ProductList, 'products'> & { products: Array<ResolversTypes['Product']> }>;
   ProductOption: ResolverTypeWrapper<ProductOption>;
@@ -721,6 +780,8 @@ export type ResolversParentTypes = {
   OrderLine: OrderLine;
   OrderLineOption: OrderLineOption;
   OrderList: OrderList;
+  PayPalCapture: PayPalCapture;
+  PayPalPayment: PayPalPayment;
   Product: ProductModel;
   ProductList: Omit<ProductList, 'products'> & { products: Array<ResolversParentTypes['Product']> };
   ProductOption: ProductOption;
@@ -794,6 +855,8 @@ export type MutationResolvers<ContextType = StoreContext, ParentType extends Res
   addAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType, Partial<MutationAddAddressArgs>>;
   addUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationAddUserArgs>>;
   cancelOrder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'orderId'>>;
+  capturePayPalPayment?: Resolver<Maybe<ResolversTypes['PayPalCapture']>, ParentType, ContextType, RequireFields<MutationCapturePayPalPaymentArgs, 'token'>>;
+  createPayPalPayment?: Resolver<Maybe<ResolversTypes['PayPalPayment']>, ParentType, ContextType, RequireFields<MutationCreatePayPalPaymentArgs, 'addressId' | 'type'>>;
   editAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType, RequireFields<MutationEditAddressArgs, 'addressId'>>;
   editUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationEditUserArgs>>;
   placeOrder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationPlaceOrderArgs, 'deliveryCharge' | 'paymentType' | 'subTotal' | 'totalPrice'>>;
@@ -873,6 +936,26 @@ export type OrderListResolvers<ContextType = StoreContext, ParentType extends Re
   totalOrder?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type PayPalCaptureResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['PayPalCapture'] = ResolversParentTypes['PayPalCapture']> = {
+  amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  captureId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  data?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  payerID?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PayPalPaymentResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['PayPalPayment'] = ResolversParentTypes['PayPalPayment']> = {
+  amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  approveUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cancelUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  currency?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paymentId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  returnUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type ProductResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Product'] = ResolversParentTypes['Product']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   categories?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -947,6 +1030,8 @@ export type Resolvers<ContextType = StoreContext> = {
   OrderLine?: OrderLineResolvers<ContextType>;
   OrderLineOption?: OrderLineOptionResolvers<ContextType>;
   OrderList?: OrderListResolvers<ContextType>;
+  PayPalCapture?: PayPalCaptureResolvers<ContextType>;
+  PayPalPayment?: PayPalPaymentResolvers<ContextType>;
   Product?: ProductResolvers<ContextType>;
   ProductList?: ProductListResolvers<ContextType>;
   ProductOption?: ProductOptionResolvers<ContextType>;

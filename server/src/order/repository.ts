@@ -20,7 +20,7 @@ import { photosOf } from '../catalog/repository.js';
 import type { Database, OrderLineRow, OrderRow, OrderStatus } from '../db/types.js';
 import { storeError } from '../errors.js';
 import { sendNotification } from '../notification/repository.js';
-import { verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
+import { recordPaymentUse, verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
 import { nowIso } from '../lib/time.js';
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -36,6 +36,8 @@ export interface OrderRequest {
   addressId: number;
   paymentType: PaymentType;
   tokenId: string | null;
+  /** SHA-256 of the session token: a PayPal payment counts only for the session that made it. */
+  sessionHash: string;
   /** The amounts the shopper was shown. */
   claimed: {
     subTotal: number;
@@ -55,7 +57,12 @@ interface Quote {
   totals: Totals;
 }
 
-async function quote(db: Db, policy: PricingPolicy, request: OrderRequest): Promise<Quote> {
+/** What an order of the cart or of one product comes to now, worked out by the store alone. */
+export async function quoteOrder(
+  db: Db,
+  policy: PricingPolicy,
+  request: Pick<OrderRequest, 'kind' | 'installationId' | 'quickBuy'>,
+): Promise<Quote> {
   let lines: QuotedLine[];
   if (request.kind === 'quickBuyOrder') {
     const wanted = request.quickBuy!;
@@ -161,13 +168,15 @@ export async function placeOrder(
   policy: PricingPolicy,
   request: OrderRequest,
 ): Promise<OrderRow> {
-  const first = await quote(db, policy, request);
+  const first = await quoteOrder(db, policy, request);
   checkClaim(request, first.totals);
   await getOwnAddress(db, request.userId, request.addressId);
-  const payment = await verifyPayment({
+  const payment = await verifyPayment(db, {
     paymentType: request.paymentType,
     tokenId: request.tokenId,
     amount: first.totals.payable,
+    userId: request.userId,
+    sessionHash: request.sessionHash,
   });
 
   return transactionChangingCatalog(db, async (trx, changed) => {
@@ -176,7 +185,7 @@ export async function placeOrder(
     }
     const address = await getOwnAddress(trx, request.userId, request.addressId);
     // Prices or the cart may have changed since the first look: check again inside.
-    const { lines, totals } = await quote(trx, policy, request);
+    const { lines, totals } = await quoteOrder(trx, policy, request);
     checkClaim(request, totals);
     for (const line of lines) {
       if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
@@ -216,6 +225,7 @@ export async function placeOrder(
       })
       .returningAll()
       .executeTakeFirstOrThrow();
+    await recordPaymentUse(trx, payment, order.id);
     const photos = await photosOf(
       trx,
       lines.map((l) => l.productId),

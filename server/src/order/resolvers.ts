@@ -1,7 +1,8 @@
 import { imageUrl } from '../catalog/model.js';
 import { requireSession } from '../context.js';
-import type { Order, Resolvers } from '../generated/resolvers.js';
+import type { Order, ProductInput, Resolvers } from '../generated/resolvers.js';
 import { badInput } from '../errors.js';
+import { sessionHashOf } from '../payment/session.js';
 import * as validate from '../lib/validate.js';
 import type { Settings } from '../settings.js';
 import {
@@ -52,6 +53,16 @@ export function toOrder(settings: Settings, { order, lines }: OrderWithLines): O
   };
 }
 
+/** The product of a one-product order, checked. */
+export function quickBuyOf(product: ProductInput | null | undefined): OrderRequest['quickBuy'] {
+  if (!product) throw badInput('Please give the product to order');
+  return {
+    productId: validate.recordId(product.productId, 'Product not found'),
+    optionValueId: validate.optionValueChoice(product.optionValueIds),
+    quantity: validate.quantity(product.quantity, { allowZero: false }),
+  };
+}
+
 function amount(label: string, value: number | null | undefined): number {
   if (value === null || value === undefined) throw badInput(`Please give ${label}`);
   if (value < 0) throw badInput(`${label} must not be negative`);
@@ -89,6 +100,7 @@ export const orderResolvers: Resolvers = {
       if (tokenId && tokenId.length > 500) throw badInput('tokenId is too long');
       const request: OrderRequest = {
         userId: session.userId,
+        sessionHash: sessionHashOf(ctx),
         installationId: session.installationId,
         kind,
         addressId: validate.recordId(args.addressId, 'Address not found'),
@@ -102,14 +114,7 @@ export const orderResolvers: Resolvers = {
             args.totalDiscount == null ? null : amount('totalDiscount', args.totalDiscount),
         },
       };
-      if (kind === 'quickBuyOrder') {
-        if (!args.product) throw badInput('Please give the product to order');
-        request.quickBuy = {
-          productId: validate.recordId(args.product.productId, 'Product not found'),
-          optionValueId: validate.optionValueChoice(args.product.optionValueIds),
-          quantity: validate.quantity(args.product.quantity, { allowZero: false }),
-        };
-      }
+      if (kind === 'quickBuyOrder') request.quickBuy = quickBuyOf(args.product);
       const order = await placeOrder(ctx.db, ctx.settings, request);
       return String(order.id);
     },

@@ -9,7 +9,7 @@ const catalogue = Object.entries(documents);
 describe('the operation catalogue', () => {
   const schema = loadServerSchema();
 
-  it('holds the 22 operations the app sends', () => {
+  it('holds the 22 operations the app sends and the two PayPal steps of the store', () => {
     expect(catalogue.map(([name]) => name).sort()).toEqual(
       [
         'getProducts',
@@ -34,6 +34,8 @@ describe('the operation catalogue', () => {
         'removeAddress',
         'addUser',
         'editUser',
+        'createPayPalPayment',
+        'capturePayPalPayment',
       ].sort(),
     );
   });

@@ -128,6 +128,10 @@ export type Mutation = {
   addUser: Maybe<User>;
   /** Cancels one of the signed-in shopper's orders while it is Placed. Answers with a confirmation text. */
   cancelOrder: Maybe<Scalars['String']['output']>;
+  /** Captures a PayPal order the shopper approved, once; a repeated call answers with the first capture. */
+  capturePayPalPayment: Maybe<PayPalCapture>;
+  /** Creates a PayPal order for the signed-in shopper's cart (cartOrder) or one product (quickBuyOrder), at the amount the store works out, shipped to one of the shopper's addresses. */
+  createPayPalPayment: Maybe<PayPalPayment>;
   /** Changes one of the signed-in shopper's addresses. */
   editAddress: Maybe<Address>;
   /** Changes the profile of the session's account. */
@@ -167,6 +171,21 @@ export type MutationAddUserArgs = {
 /** Write operations of the store. */
 export type MutationCancelOrderArgs = {
   orderId: Scalars['String']['input'];
+};
+
+
+/** Write operations of the store. */
+export type MutationCapturePayPalPaymentArgs = {
+  payerID?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+
+/** Write operations of the store. */
+export type MutationCreatePayPalPaymentArgs = {
+  addressId: Scalars['String']['input'];
+  product?: InputMaybe<ProductInput>;
+  type: Scalars['String']['input'];
 };
 
 
@@ -356,6 +375,44 @@ export type OrderList = {
   orders: Array<Order>;
   /** How many orders have this status in all. */
   totalOrder: Scalars['Int']['output'];
+};
+
+/** A PayPal payment the store captured. */
+export type PayPalCapture = {
+  __typename: 'PayPalCapture';
+  /** The captured amount as PayPal's decimal text. */
+  amount: Maybe<Scalars['String']['output']>;
+  /** PayPal's id of the capture. */
+  captureId: Maybe<Scalars['String']['output']>;
+  /** Currency code of the captured amount. */
+  currency: Maybe<Scalars['String']['output']>;
+  /** PayPal's capture answer, as JSON text. */
+  data: Scalars['String']['output'];
+  /** PayPal's id of the buyer. */
+  payerID: Maybe<Scalars['String']['output']>;
+  /** PayPal's id of the order; the `tokenId` to place the order with. */
+  paymentId: Scalars['ID']['output'];
+  /** PayPal's status of the capture: COMPLETED when the money was taken, else PENDING or DECLINED. */
+  status: Scalars['String']['output'];
+  /** The same id as PayPal wrote it on the return URL. */
+  token: Scalars['String']['output'];
+};
+
+/** A PayPal order the store created for the shopper to approve. */
+export type PayPalPayment = {
+  __typename: 'PayPalPayment';
+  /** The amount asked of PayPal, in whole units of `currency`: subtotal plus delivery charge. */
+  amount: Scalars['Int']['output'];
+  /** PayPal's page where the shopper approves or cancels the payment. */
+  approveUrl: Scalars['String']['output'];
+  /** Where PayPal sends the shopper after cancelling; it adds `token`. */
+  cancelUrl: Scalars['String']['output'];
+  /** Currency code of the amount, such as USD. */
+  currency: Scalars['String']['output'];
+  /** PayPal's id of the order; it comes back as `token` on the return URL. */
+  paymentId: Scalars['ID']['output'];
+  /** Where PayPal sends the shopper after approving; it adds `token` and `PayerID`. */
+  returnUrl: Scalars['String']['output'];
 };
 
 /** A product of the store. */
@@ -780,3 +837,20 @@ export type EditUserMutationVariables = Exact<{
 
 
 export type EditUserMutation = { __typename: 'Mutation', editUser: { __typename: 'User', _id: string, email: string, profile: { __typename: 'Profile', name: string, mobile: string, photo: string | null } } | null };
+
+export type CreatePayPalPaymentMutationVariables = Exact<{
+  type: Scalars['String']['input'];
+  addressId: Scalars['String']['input'];
+  product?: InputMaybe<ProductInput>;
+}>;
+
+
+export type CreatePayPalPaymentMutation = { __typename: 'Mutation', createPayPalPayment: { __typename: 'PayPalPayment', paymentId: string, approveUrl: string, returnUrl: string, cancelUrl: string, amount: number, currency: string } | null };
+
+export type CapturePayPalPaymentMutationVariables = Exact<{
+  token: Scalars['String']['input'];
+  payerID?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CapturePayPalPaymentMutation = { __typename: 'Mutation', capturePayPalPayment: { __typename: 'PayPalCapture', paymentId: string, token: string, payerID: string | null, status: string, captureId: string | null, amount: string | null, currency: string | null, data: string } | null };

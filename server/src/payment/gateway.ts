@@ -1,0 +1,32 @@
+import type { Logger } from '../logging.js';
+import type { Settings } from '../settings.js';
+import { startPayPalStandIn } from './standIn/payPalStandIn.js';
+
+/**
+ * The PayPal the server talks to: PayPal itself when credentials are set, otherwise a local
+ * stand-in started here for this run, with credentials of its own.
+ */
+export async function connectPayPal(
+  settings: Settings,
+  log: Logger,
+): Promise<{ settings: Settings; close: () => Promise<void> }> {
+  if (settings.paypal.clientId) return { settings, close: async () => {} };
+  const standIn = await startPayPalStandIn({
+    host: settings.host,
+    port: settings.paypal.standInPort,
+    publicHost: settings.host === '0.0.0.0' ? new URL(settings.publicBaseUrl).hostname : undefined,
+  });
+  log.info({ url: standIn.baseUrl }, 'no PayPal credentials set: using the local PayPal stand-in');
+  return {
+    settings: {
+      ...settings,
+      paypal: {
+        ...settings.paypal,
+        clientId: standIn.clientId,
+        secret: standIn.secret,
+        baseUrl: standIn.baseUrl,
+      },
+    },
+    close: () => standIn.close(),
+  };
+}
