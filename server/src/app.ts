@@ -260,9 +260,10 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
     },
     context: (initial) => buildContext({ db, settings, log }, initial),
     plugins: [
+      // The pages PayPal sends the buyer back to; everything else unknown is refused.
+      usePayPalReturnPages(settings.paypal),
       useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
-      usePayPalReturnPages(settings.paypal),
       usePostOnly(development),
       useBodyLimit(settings.requestBodyLimitBytes),
       // Each document is compiled once to plain functions: a hundred products resolve in a
