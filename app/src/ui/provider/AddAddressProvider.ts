@@ -1,3 +1,4 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { AddressFormProvider } from './AddressFormProvider';
 
-export class AddAddressProvider extends ChangeNotifier {}
+/** The add-address form, shared for the whole run: it shows the last values each time it opens. */
+export class AddAddressProvider extends AddressFormProvider {}

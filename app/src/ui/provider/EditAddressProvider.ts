@@ -1,3 +1,18 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { AddressModel } from '../../model/userAddress';
+import { AddressFormProvider } from './AddressFormProvider';
 
-export class EditAddressProvider extends ChangeNotifier {}
+/** The edit-address form: a state of its own, so editing never touches the add form. */
+export class EditAddressProvider extends AddressFormProvider {
+  /** Judges the stored address field by field, in the form's order, as if it had been typed. */
+  loadAddress(model: AddressModel): void {
+    this.changeFirstName(model.firstName);
+    this.changeLastName(model.lastName);
+    this.changeMobile(model.mobile);
+    this.changeEmail(model.email);
+    this.changeStreetAddress(model.address);
+    this.changeArea(model.area);
+    this.changeCity(model.city);
+    this.changePincode(model.pincode);
+    this.changeCountry(model.country);
+  }
+}
