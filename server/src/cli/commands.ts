@@ -39,6 +39,21 @@ Commands:
 
 const maxListed = 1000;
 
+// Controls (escape sequences among them), line breaks and the marks that reorder text on a
+// terminal: a shopper's text must never forge or hide a line of what the operator reads.
+const unprintable =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const named: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/** One printed line: every unprintable character shown as an escape. */
+export function printable(line: string): string {
+  return line.replace(
+    unprintable,
+    (c) => named[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 function parse<T extends NonNullable<ParseArgsConfig['options']>>(args: string[], options: T) {
   try {
     return parseArgs({ args, options, strict: true, allowPositionals: true });
@@ -264,7 +279,7 @@ const commands: Record<string, Command> = {
   },
 
   async help(_db, _args, io) {
-    io.out(usage);
+    for (const line of usage.split('\n')) io.out(line);
   },
 };
 
@@ -288,11 +303,13 @@ export async function runStoreCommand(
   io: CommandIo,
   settings: CommandSettings = { installationRetentionDays: 30 },
 ): Promise<number> {
+  const raw = io;
+  io = { out: (line) => raw.out(printable(line)), err: (line) => raw.err(printable(line)) };
   const [name, ...args] = argv;
   const command = name === undefined ? undefined : commands[name];
   if (!command || !Object.hasOwn(commands, name!)) {
     io.err(name === undefined ? 'Give a command.' : `Unknown command "${name}".`);
-    io.err(usage);
+    for (const line of usage.split('\n')) io.err(line);
     return 2;
   }
   try {

@@ -111,6 +111,31 @@ async function snapshot() {
 }
 
 describe('store CLI', () => {
+  it('prints what shoppers wrote with its control characters escaped, one line per row', async () => {
+    const order = await placeShirtOrder();
+    // Written as an older server may have stored it, before such text was refused.
+    await store.db
+      .updateTable('orders')
+      .set({
+        address_city: 'Town\n  999999  #FAKE0001  Delivered',
+        address_first_name: '\u001b[2KAsha\u202e',
+      })
+      .where('id', '=', Number(order.id))
+      .execute();
+    const listing = await run('orders', '--limit', '1000');
+    expect(listing.code).toBe(0);
+    const row = listing.out.split('\n').filter((line) => line.includes(`#${order.code}`));
+    expect(row).toHaveLength(1);
+    expect(row[0]).toContain('\\u001b[2KAsha\\u202e Rao, Town\\n  999999  #FAKE0001  Delivered');
+    expect(listing.out.split('\n').some((line) => line.trimStart().startsWith('999999'))).toBe(
+      false,
+    );
+    const shown = await run('order', order.id);
+    // eslint-disable-next-line no-control-regex
+    expect(shown.out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u202e]/);
+    expect(shown.out).toContain('Town\\n  999999');
+  });
+
   it('delivers an order by its code, tells the shopper, and refuses to deliver it again', async () => {
     const order = await placeShirtOrder();
     const delivered = await run('deliver', `#${order.code.toLowerCase()}`);
