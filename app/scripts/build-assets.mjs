@@ -19,6 +19,9 @@ const rasterScale = {
   'login.svg': 3,
   'use.svg': 3,
   'logo2.svg': 3,
+  'logo.svg': 3,
+  'offerBanner.svg': 2,
+  'offerBanner2.svg': 2,
 };
 
 function compactSvg(text) {

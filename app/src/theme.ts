@@ -24,6 +24,10 @@ export const colors = {
   badgeRed: '#F44336',
   progressGreen: '#A5D6A7',
   snackBarBackground: '#323232',
+  /** A price struck through: black at 26 % opacity. */
+  struckPrice: 'rgba(0, 0, 0, 0.26)',
+  /** A thin line between rows: black at 12 % opacity. */
+  divider: 'rgba(0, 0, 0, 0.12)',
   /** What a confirmation dialog lays over the screen: black at 40 % opacity. */
   scrim: 'rgba(0, 0, 0, 0.4)',
   ...ColorConstant,

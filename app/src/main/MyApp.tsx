@@ -10,6 +10,15 @@ import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen'
 import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
+import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
+import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
+import { PopularScreen } from '@/ui/screen/popularScreen/PopularScreen';
+import { ProductDetailScreen } from '@/ui/screen/productDetail/ProductDetailScreen';
+import { SearchScreen } from '@/ui/screen/search/SearchScreen';
+import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
+import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
+import { SpecialDealScreen } from '@/ui/screen/specialDeal/SpecialDealScreen';
+import { SimilarProductsPage } from '@/ui/similarProducts/SimilarProductsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,6 +36,15 @@ export function RootStack() {
       <Stack.Screen name="HomePage" component={HomePage} />
       <Stack.Screen name="LoginScreen" component={LoginPage} />
       <Stack.Screen name="SignupScreen" component={SignupScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      <Stack.Screen name="SingleCategories" component={SingleCategories} />
+      <Stack.Screen name="FashionDetailsPage" component={FashionDetailsPage} />
+      <Stack.Screen name="PopularScreen" component={PopularScreen} />
+      <Stack.Screen name="BestSellingScreen" component={BestSellingScreen} />
+      <Stack.Screen name="SpecialDealScreen" component={SpecialDealScreen} />
+      <Stack.Screen name="FilterScreen" component={FilterScreen} />
+      <Stack.Screen name="SimilarProductsPage" component={SimilarProductsPage} />
     </Stack.Navigator>
   );
 }

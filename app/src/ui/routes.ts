@@ -1,5 +1,7 @@
 // The route names and their parameters, as types only: screens import them to navigate, and the
 // route table in main/ builds the stack from them.
+import type { ListedProduct } from '@/ui/common/product/pricing';
+
 export type RootStackParamList = {
   SplashScreenPage: undefined;
   Dashboard: { initialTab?: number } | undefined;
@@ -8,6 +10,15 @@ export type RootStackParamList = {
   HomePage: undefined;
   LoginScreen: undefined;
   SignupScreen: undefined;
+  SearchScreen: undefined;
+  ProductDetailScreen: { productId: string };
+  SingleCategories: { categoryId: string; name: string };
+  FashionDetailsPage: { categoryId: string; name: string };
+  PopularScreen: undefined;
+  BestSellingScreen: undefined;
+  SpecialDealScreen: undefined;
+  FilterScreen: undefined;
+  SimilarProductsPage: { similarProducts: ListedProduct[] };
 };
 
 export type RouteName = keyof RootStackParamList;

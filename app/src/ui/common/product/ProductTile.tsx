@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '@/ui/routes';
+import { colors, karla } from '@/theme';
+import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
+import type { ListedProduct } from './pricing';
+import { badgeText, priceLine, type TileForm } from './tileForms';
+
+type Props = { product: ListedProduct; form: TileForm };
+
+/** A product in a grid: photo with its discount badge, name and price line. */
+export const ProductTile = memo(function ProductTile({ product, form }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const badge = badgeText(product, form);
+  const price = priceLine(product, form);
+  return (
+    <View testID={`product-tile-${product._id}`} style={styles.tile}>
+      {/* Only the photo and its badge open the product. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        onPress={() => navigation.push('ProductDetailScreen', { productId: String(product._id) })}
+        style={[styles.photo, { height: form.photoHeight }]}
+      >
+        <ImageSimpleWidget
+          path={product.photos[0] ?? ''}
+          kind={AssetTypeEnum.image}
+          height={form.photoHeight}
+        />
+        {badge != null && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </Pressable>
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={styles.priceLine} numberOfLines={1}>
+        <Text style={styles.specialPrice}>{price.special}</Text>
+        {price.struck != null && <Text style={styles.struckPrice}>{price.struck}</Text>}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  photo: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.backGroundGrey,
+  },
+  badge: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    width: 40,
+    height: 40,
+    backgroundColor: colors.badgeRed,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    borderBottomLeftRadius: 40,
+    borderBottomRightRadius: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...karla('bold', 12), color: colors.white },
+  name: { ...karla('regular', 16), color: colors.text, textAlign: 'center', marginTop: 8 },
+  priceLine: { marginTop: 3, marginBottom: 3, textAlign: 'center' },
+  specialPrice: { ...karla('bold', 16), color: colors.primary },
+  struckPrice: {
+    ...karla('bold', 16),
+    color: colors.struckPrice,
+    textDecorationLine: 'line-through',
+  },
+});

@@ -1,0 +1,5 @@
+import { documents, useWatchedQuery } from '@/graphql';
+
+export function useAllCategories() {
+  return useWatchedQuery(documents.getCategories);
+}

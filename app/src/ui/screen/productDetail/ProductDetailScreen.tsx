@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '@/ui/common/TitledPlaceholder';
+
+export function ProductDetailScreen() {
+  return <TitledPlaceholder title="Product" testID="product-detail-screen" />;
+}

@@ -1,0 +1,5 @@
+import { TitledPlaceholder } from '@/ui/common/TitledPlaceholder';
+
+export function SearchScreen() {
+  return <TitledPlaceholder title="Search" testID="search-screen" />;
+}
