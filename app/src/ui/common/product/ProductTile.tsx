@@ -39,8 +39,14 @@ export const ProductTile = memo(function ProductTile({ product, form }: Props) {
         {product.name}
       </Text>
       <Text style={styles.priceLine} numberOfLines={1}>
-        <Text style={styles.specialPrice}>{price.special}</Text>
-        {price.struck != null && <Text style={styles.struckPrice}>{price.struck}</Text>}
+        <Text testID="special-price" style={styles.specialPrice}>
+          {price.special}
+        </Text>
+        {price.struck != null && (
+          <Text testID="struck-price" style={styles.struckPrice}>
+            {price.struck}
+          </Text>
+        )}
       </Text>
     </View>
   );

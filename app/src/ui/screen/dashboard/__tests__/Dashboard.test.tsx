@@ -9,7 +9,9 @@ import {
   fakeBackend,
   type FakeAnswer,
   type FakeBackend,
+  type Responder,
 } from '../../../../../test/fakeBackend';
+import { storeResponder } from '../../../../../test/fixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import { myCartProvider } from '../../../provider/MyCartProvider';
@@ -59,6 +61,11 @@ function Beneath({ params }: { params?: { initialTab?: number } }) {
 }
 
 const tempId = (id: string | null): FakeAnswer => data({ __typename: 'Query', getTempUserId: id });
+/** Answers the temporary id query with `answer`; the tab pages' own queries from the fixtures. */
+const answerTempId =
+  (answer: () => FakeAnswer | Promise<FakeAnswer>): Responder =>
+  (request) =>
+    request.operationName === 'getTempUserId' ? answer() : storeResponder(request);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 /** The dashboard's two waits, one after the other, as the clock would run them. */
 async function runWaits() {
@@ -74,7 +81,7 @@ async function renderDashboard(backend: FakeBackend, params?: { initialTab?: num
 
 /** Renders a dashboard and runs its waits until the tabs show, with an immediate answer. */
 async function renderTabs(params?: { initialTab?: number }, answer = tempId('temp-1')) {
-  const backend = fakeBackend(() => answer);
+  const backend = fakeBackend(answerTempId(() => answer));
   await renderDashboard(backend, params);
   await runWaits();
   expect(screen.getByTestId('bottom-nav-bar')).toBeTruthy();
@@ -120,7 +127,7 @@ afterEach(() => {
 describe('Dashboard start', () => {
   it('waits 1500 ms, then 1 s online, then the temporary id query, then shows the home tab', async () => {
     const answer = deferred<FakeAnswer>();
-    const backend = fakeBackend(() => answer.promise);
+    const backend = fakeBackend(answerTempId(() => answer.promise));
     const dashboard = await renderDashboard(backend);
 
     await advance(1499);
@@ -182,7 +189,7 @@ describe('Dashboard connectivity', () => {
     ['the monitor fails and the online flag has no value', new Error('no monitor')],
   ])('shows the offline screen without the bar after the 1500 ms wait when %s', async (_, kind) => {
     mockNetwork.kind = kind;
-    const backend = fakeBackend(() => tempId('temp-1'));
+    const backend = fakeBackend(answerTempId(() => tempId('temp-1')));
     await renderDashboard(backend);
     await advance(1499);
     expect(screen.queryByTestId('no-internet')).toBeNull();
@@ -264,7 +271,9 @@ describe('Dashboard tabs and back', () => {
   });
 
   it('asks "Exit App" even when the dashboard is the only page', async () => {
-    await renderWithProviders(<Dashboard />, { backend: fakeBackend(() => tempId('temp-1')) });
+    await renderWithProviders(<Dashboard />, {
+      backend: fakeBackend(answerTempId(() => tempId('temp-1'))),
+    });
     await runWaits();
     await pressSystemBack();
     expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
