@@ -1,10 +1,7 @@
-import {
-  categoriesScreen,
-  categoryListing,
-  filterSheet,
-  seeAllScreen,
-  subCategoryListing,
-} from '../pages/catalogue';
+import { categoriesScreen } from '../pages/categories';
+import { categoryListing, subCategoryListing } from '../pages/categoryListing';
+import { filterSheet } from '../pages/filter';
+import { seeAllScreen } from '../pages/seeAll';
 import { homeScreen } from '../pages/home';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
@@ -29,6 +26,11 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
   graphql,
 }) => {
   const dashboard = await startApp(page);
+  // Pictures fade in over 500 ms of page time; a screenshot waits for them.
+  const look = async (name: string) => {
+    await page.clock.runFor(600);
+    await snap(page, name);
+  };
   const home = homeScreen(page);
 
   await test.step('the home page shows its categories, banners and three sections', async () => {
@@ -46,16 +48,24 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
     await expect(
       home.section('best-selling').locator('[data-testid^="product-tile-"]'),
     ).toHaveCount(2);
-    await snap(page, 'home');
+    await look('home');
   });
 
   await test.step('the banners move on by themselves every 4 s', async () => {
+    const selected = (name: string) =>
+      holds(
+        `${name} to be the selected dot`,
+        async () => (await home.selectedBannerDot.getAttribute('aria-label')) === name,
+      );
     await expect(home.selectedBannerDot).toHaveAccessibleName('Banner 1 of 4');
-    await page.clock.runFor(4_000 + 800);
-    await expect(home.selectedBannerDot).toHaveAccessibleName('Banner 2 of 4');
-    await page.clock.runFor(4_000 + 800);
-    await expect(home.selectedBannerDot).toHaveAccessibleName('Banner 3 of 4');
-    await snap(page, 'home-banner-3');
+    await advanceUntil(page, selected('Banner 2 of 4'), { stepMs: 100, maxMs: 5_000 });
+    const period = await advanceUntil(page, selected('Banner 3 of 4'), {
+      stepMs: 100,
+      maxMs: 5_000,
+    });
+    expect(period).toBeGreaterThanOrEqual(4_000);
+    expect(period).toBeLessThanOrEqual(4_100);
+    await look('home-banner-3');
   });
 
   const listing = categoryListing(page);
@@ -68,7 +78,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
     expect(listingRequests(graphql, '1')).toEqual([
       { categoryId: '1', limit: 100, skip: 0, sortBy: '', filter: defaultFilter },
     ]);
-    await snap(page, 'category-listing');
+    await look('category-listing');
   });
 
   const sheet = filterSheet(page);
@@ -78,10 +88,10 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
     await sheet.group('Price').click();
     await sheet.row('$249 and Below').click();
     await expect(sheet.row('$249 and Below')).toBeChecked();
-    await snap(page, 'filter-sheet-refine');
+    await look('filter-sheet-refine');
     await sheet.tab('Sort By').click();
     await sheet.row('Price - Low to High').click();
-    await snap(page, 'filter-sheet-sort');
+    await look('filter-sheet-sort');
     await sheet.done.click();
     await page.clock.runFor(900);
     await expect(sheet.root).toBeVisible();
@@ -99,7 +109,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
       sortBy: 'LTH',
       filter: { ...defaultFilter, priceRange: [{ minPrice: 0, maxPrice: 249 }] },
     });
-    await snap(page, 'category-listing-filtered');
+    await look('category-listing-filtered');
   });
 
   const sub = subCategoryListing(page);
@@ -111,7 +121,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
       .of('getProducts')
       .find((e) => e.variables?.categoryId === '2' && e.variables?.limit === undefined);
     expect(first?.variables).toEqual({ sortBy: 'LTH', categoryId: '2', skip: 0 });
-    await snap(page, 'sub-category-listing');
+    await look('sub-category-listing');
     await sub.back.click();
     await advanceUntil(page, shown(listing.itemsCount), { maxMs: 2_000 });
   });
@@ -138,7 +148,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
       await home.seeAll(title).click();
       await advanceUntil(page, shown(screen.tiles.first()), { maxMs: 5_000 });
       await expect(screen.title).toHaveText(title);
-      await snap(page, `see-all-${list}`);
+      await look(`see-all-${list}`);
       await screen.back.click();
       await advanceUntil(page, shown(home.categoryStrip), { maxMs: 2_000 });
     });
@@ -151,6 +161,6 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
     await expect(categories.rows).toHaveCount(3);
     await expect(categories.rows.nth(0).getByRole('button')).toHaveCount(4);
     await expect(categories.rows.nth(2).getByRole('button')).toHaveCount(1);
-    await snap(page, 'categories-tab');
+    await look('categories-tab');
   });
 });
