@@ -1,4 +1,5 @@
 import { type TabName } from '../pages/dashboard';
+import { expectAccessible } from '../support/accessibility';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { snap } from '../support/screenshots';
@@ -30,6 +31,7 @@ test('each bar item shows its tab in place of the last one; only the cart tab hi
       if (barShown) await expect(dashboard.navBar).toBeVisible();
       else await expect(dashboard.navBar).toBeHidden();
       await snap(page, `tab-${tab}-by-${via}`);
+      await expectAccessible(page, `tab-${tab}-by-${via}`);
       previous = tab;
     });
   }
@@ -53,6 +55,7 @@ test('back on the Order tab returns home; back on home asks "Exit App" and "NO" 
     dashboard.exitDialog.getByText('Are you sure you want exit ?', { exact: true }),
   ).toBeVisible();
   await snap(page, 'exit-dialog');
+  await expectAccessible(page, 'exit-dialog');
 
   // A tap outside the dialog does not close it.
   await page.mouse.click(8, 8);

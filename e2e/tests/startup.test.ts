@@ -1,5 +1,6 @@
 import { dashboardScreen } from '../pages/dashboard';
 import { splashScreen } from '../pages/splash';
+import { expectAccessible } from '../support/accessibility';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import type { GraphqlTraffic } from '../support/graphqlTraffic';
@@ -30,6 +31,7 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await splash.open();
     await expect(splash.root).toBeVisible();
     await snap(page, '01-splash');
+    await expectAccessible(page, '01-splash');
     const shownFor = await advanceUntil(page, shown(dashboard.root));
     expect(shownFor).toBeGreaterThanOrEqual(3000);
     expect(shownFor).toBeLessThanOrEqual(3500);
@@ -39,11 +41,13 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await expect(dashboard.loading.first()).toBeVisible();
     await expect(dashboard.navBar).toBeHidden();
     await snap(page, '02-dashboard-loading');
+    await expectAccessible(page, '02-dashboard-loading');
     const waited = await dashboard.waitForTab('home');
     expect(waited).toBeGreaterThanOrEqual(2500);
     await expect(dashboard.navBar).toBeVisible();
     await expect(dashboard.error).toBeHidden();
     await snap(page, '03-home-tab');
+    await expectAccessible(page, '03-home-tab');
   });
 
   await test.step('"userData" is stored 2 s after the answer', async () => {
@@ -81,6 +85,7 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await expect(dashboard.tabPage('home')).toBeHidden();
     await expect(dashboard.navBar).toBeHidden();
     await snap(page, '04-no-connection');
+    await expectAccessible(page, '04-no-connection');
 
     await context.setOffline(false);
     const waited = await dashboard.waitForTab('home');
@@ -88,6 +93,7 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await expect(dashboard.noInternet).toBeHidden();
     await expect(dashboard.navBar).toBeVisible();
     await snap(page, '05-back-online');
+    await expectAccessible(page, '05-back-online');
   });
 
   await test.step('with the backend stopped, a reload answers from the persisted cache first', async () => {
@@ -105,6 +111,7 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await page.clock.runFor(2500);
     expect(await readUserData(page)).toBe(userId);
     await snap(page, '06-backend-stopped-cached');
+    await expectAccessible(page, '06-backend-stopped-cached');
 
     // The answer that finally comes is a failure: the dashboard shows its text in place of the tabs.
     await held.release();
@@ -114,5 +121,6 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await expect(dashboard.tabPage('home')).toBeHidden();
     expect(await readUserData(page)).toBe(userId);
     await snap(page, '07-backend-stopped-failed');
+    await expectAccessible(page, '07-backend-stopped-failed');
   });
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -42,7 +43,10 @@ export function AppProviders({
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
             >
-              {children}
+              {/* Each page is the window's main content. */}
+              <View role="main" style={styles.main}>
+                {children}
+              </View>
             </NavigationContainer>
           </MessagesHost>
         </SafeAreaProvider>
@@ -50,3 +54,5 @@ export function AppProviders({
     </GraphqlProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -74,6 +74,7 @@ export function FadingCube({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       style={[styles.box, { width: size, height: size }]}
     >
       <View style={{ width: block, height: block, transform: [{ rotate: '45deg' }] }}>

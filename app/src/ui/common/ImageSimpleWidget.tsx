@@ -18,6 +18,8 @@ type Props = {
   fit?: ImageContentFit;
   /** Tint of an SVG picture; raster images ignore it. */
   color?: string;
+  /** What a raster picture shows, for screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function ImageSimpleWidget({
   width,
   fit = 'cover',
   color,
+  accessibilityLabel = '',
   testID,
 }: Props) {
   const box = { width, height };
@@ -55,14 +58,30 @@ export function ImageSimpleWidget({
   }
 
   if (isUrl(path)) {
-    return <NetworkImage url={path} width={width} height={height} fit={fit} testID={testID} />;
+    return (
+      <NetworkImage
+        url={path}
+        width={width}
+        height={height}
+        fit={fit}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    );
   }
 
   const source =
     kind === AssetTypeEnum.imageFromDirectory ? { uri: path } : rasterAssets[path]?.source;
   return (
     <View testID={testID} style={[styles.rasterBox, box]}>
-      {source != null && <Image source={source} contentFit={fit} style={styles.fill} />}
+      {source != null && (
+        <Image
+          source={source}
+          accessibilityLabel={accessibilityLabel}
+          contentFit={fit}
+          style={styles.fill}
+        />
+      )}
     </View>
   );
 }
@@ -109,12 +128,14 @@ function NetworkImage({
   width,
   height,
   fit,
+  accessibilityLabel,
   testID,
 }: {
   url: string;
   width?: number;
   height?: number;
   fit: ImageContentFit;
+  accessibilityLabel: string;
   testID?: string;
 }) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
@@ -124,6 +145,7 @@ function NetworkImage({
       <Image
         testID={testID == null ? undefined : `${testID}-image`}
         source={{ uri: url, cacheKey: url }}
+        accessibilityLabel={accessibilityLabel}
         cachePolicy="disk"
         transition={fadeIn}
         contentFit={fit}

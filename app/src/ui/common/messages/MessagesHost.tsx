@@ -60,17 +60,31 @@ function ConfirmDialog({ dialog }: { dialog: ShownDialog }) {
   const refuse = () => answerDialog(dialog.id, false);
   // A tap on the backdrop does nothing; the system back (onRequestClose) counts as a refusal.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={refuse}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={refuse}
+      accessibilityLabel={dialog.title}
+    >
       <View testID="confirm-dialog-backdrop" style={styles.backdrop}>
         <View testID="confirm-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.dialogTitle}>{dialog.title}</Text>
           <Text style={styles.dialogMessage}>{dialog.message}</Text>
           <View style={styles.dialogActions}>
-            <Pressable testID="confirm-dialog-no" onPress={refuse} style={styles.dialogButton}>
+            <Pressable
+              testID="confirm-dialog-no"
+              accessibilityRole="button"
+              accessibilityLabel={dialog.cancelText}
+              onPress={refuse}
+              style={styles.dialogButton}
+            >
               <Text style={styles.dialogButtonText}>{dialog.cancelText}</Text>
             </Pressable>
             <Pressable
               testID="confirm-dialog-yes"
+              accessibilityRole="button"
+              accessibilityLabel={dialog.confirmText}
               onPress={() => answerDialog(dialog.id, true)}
               style={styles.dialogButton}
             >

@@ -12,6 +12,7 @@ export function NoInternet() {
       <View style={styles.box}>
         <Image
           source={signal.source}
+          accessibilityLabel=""
           tintColor={ColorConstant.grey}
           style={{ width: signal.pixelWidth / 6, height: signal.pixelHeight / 6 }}
         />

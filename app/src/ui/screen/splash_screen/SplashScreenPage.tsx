@@ -28,6 +28,7 @@ export function SplashScreenPage() {
         kind={AssetTypeEnum.image}
         width={splash.pixelWidth / 2}
         height={splash.pixelHeight / 2}
+        accessibilityLabel="Kovo"
       />
     </View>
   );

@@ -232,6 +232,13 @@ describe('Dashboard tabs and back', () => {
     expect(shownTabPages()).toEqual(['tab-page-order']);
     expect(screen.getByTestId('nav-item-1')).toBeSelected();
     const bar = screen.getByTestId('bottom-nav-bar');
+    // Screen readers and tests find the items as the named tabs of one tab list.
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['Home', 'Order', 'My Cart', 'Categories', 'Profile']);
     // Only the selected item shows its label.
     expect(within(bar).getByText('Order')).toBeTruthy();
     expect(within(bar).queryByText('Home')).toBeNull();

@@ -14,7 +14,11 @@ export function BottomNavBar({ selectedIndex, onItemTapped }: Props) {
   // Read at drawing time on purpose: the badge follows the cart only when the dashboard redraws.
   const cartCount = myCartProvider.cartCount;
   return (
-    <View testID="bottom-nav-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="bottom-nav-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+    >
       {navItems.map((item, index) => {
         const selected = index === selectedIndex;
         const isCart = index === cartTabIndex;

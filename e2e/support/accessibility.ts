@@ -1,0 +1,93 @@
+import { writeFile } from 'node:fs/promises';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import axe, { type NodeResult, type Result } from 'axe-core';
+
+/**
+ * Text colours on backgrounds that the store's own look prescribes, which axe finds below the
+ * contrast it asks for. Only these pairs pass the colour contrast rule; any other failure of it
+ * fails the test. Colours are as axe reports them (lower-case hex).
+ */
+export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: string }> = [
+  {
+    fg: '#ffffff',
+    bg: '#2f80ec',
+    reason: 'Title bars are the primary colour #2F80EC with white titles (3.9:1).',
+  },
+  {
+    fg: '#2f80ec',
+    bg: '#ffffff',
+    reason: "The bottom bar's selected item is labelled in the primary colour on white (3.9:1).",
+  },
+  {
+    fg: '#eb5757',
+    bg: '#ffffff',
+    reason: 'Confirmation dialogs have a red title, #EB5757, on white (3.5:1).',
+  },
+];
+
+const blockingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * axe, run with the browser's own timers. Every test page runs on a stopped clock, and axe
+ * finishes each rule on a zero-delay timer, so with the page's timers it would wait for ever;
+ * Playwright's clock keeps the real ones beside its fakes.
+ */
+const axeSource = `(function (setTimeout, clearTimeout) {
+${axe.source}
+}).apply(window, (function () {
+  var timers = (window.__pwClock && window.__pwClock.builtins) || window;
+  return [timers.setTimeout.bind(window), timers.clearTimeout.bind(window)];
+})());`;
+
+function isAllowedContrast(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return allowedContrasts.some(({ fg, bg }) => data?.fgColor === fg && data?.bgColor === bg);
+}
+
+/** The violations that fail a test, with the allowed contrasts taken out. */
+export function blockingViolations(violations: readonly Result[]): Result[] {
+  return violations
+    .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isAllowedContrast(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(violation: Result): string[] {
+  return violation.nodes.map(
+    (node) =>
+      `${violation.id} (${violation.impact}): ${violation.help} at ${node.target.join(' ')}: ` +
+      node.failureSummary?.replace(/\s+/g, ' '),
+  );
+}
+
+/**
+ * Fails the test when axe finds a critical or serious violation in what the page shows now.
+ * Call it at every screen and state a scenario reaches, next to its screenshot; lesser findings
+ * are kept beside its screenshots in the test's results, as `axe-<state>.json`.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  await test.step(
+    `axe: ${state}`,
+    async () => {
+      const results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
+      const report = test.info().outputPath(`axe-${state}.json`);
+      await writeFile(report, JSON.stringify(results.violations, null, 2) + '\n');
+      await test.info().attach(`axe-${state}`, { path: report, contentType: 'application/json' });
+      const lesser = results.violations.filter((v) => !blockingImpacts.has(v.impact ?? ''));
+      if (lesser.length > 0) {
+        test.info().annotations.push({
+          type: 'axe (moderate, minor)',
+          description: `${state}: ${lesser.map((v) => v.id).join(', ')}`,
+        });
+      }
+      expect(blockingViolations(results.violations).flatMap(describe), state).toEqual([]);
+    },
+    { box: true },
+  );
+}
