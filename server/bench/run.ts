@@ -1,7 +1,9 @@
 // Load benchmark of the store server on loopback: `npm run bench -w server`.
 // Options: --duration <s> (10), --connections <n> (10), --samples <n> (500),
 // --products <n> (100000), --fresh (seed the large catalogue again).
-import { fork, type ChildProcess } from 'node:child_process';
+// The scale-out run uses BENCH_DATABASE_URL (a PostgreSQL server it may create a database on),
+// or starts a throwaway local one with .ci/start-postgres.sh.
+import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -10,6 +12,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import autocannon from 'autocannon';
+import pg from 'pg';
+import { documents } from '../test/documents.js';
 import { createDatabase, migrateToLatest } from '../src/db/index.js';
 import { seedScaleCatalogue } from '../src/scripts/seedScale.js';
 import * as demoStore from '../src/seed/demoData.js';
@@ -78,7 +82,7 @@ async function startTarget(config: TargetConfig): Promise<Target> {
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One request as the app sends it; answers the status, the headers that matter and the body. */
-function post(port: number, body: string) {
+function post(port: number, body: string, token = 'null') {
   return new Promise<{ status: number; contentType: string; body: Buffer }>((resolve, reject) => {
     const request = http.request(
       {
@@ -87,7 +91,11 @@ function post(port: number, body: string) {
         path: '/graphql',
         method: 'POST',
         agent,
-        headers: { ...appHeaders, 'Content-Length': Buffer.byteLength(body) },
+        headers: {
+          ...appHeaders,
+          Authorization: token,
+          'Content-Length': Buffer.byteLength(body),
+        },
       },
       (response) => {
         const chunks: Buffer[] = [];
@@ -107,8 +115,8 @@ function post(port: number, body: string) {
 }
 
 /** Posts and insists on an answer with data and without errors, as a benchmark of failures is worthless. */
-async function postForData(port: number, body: string) {
-  const answer = await post(port, body);
+async function postForData(port: number, body: string, token?: string) {
+  const answer = await post(port, body, token);
   const json = JSON.parse(answer.body.toString('utf8')) as { data?: unknown; errors?: unknown[] };
   if (answer.status !== 200 || json.errors || !json.data) {
     throw new Error(
@@ -135,15 +143,15 @@ async function latencies(port: number, bodies: string[]) {
   return { p50: percentile(times, 50), p99: percentile(times, 99) };
 }
 
-async function load(port: number, body: string) {
+async function load(port: number, body: string, clients = connections) {
   const result = await autocannon({
     url: `http://127.0.0.1:${port}/graphql`,
     method: 'POST',
     headers: appHeaders,
     body,
-    connections,
+    connections: clients,
     duration,
-    warmup: { connections, duration: 2 },
+    warmup: { connections: clients, duration: 2 },
   });
   if (result.errors > 0 || result.timeouts > 0 || result.non2xx > 0) {
     throw new Error(
@@ -216,83 +224,274 @@ async function scaleDatabase(): Promise<string> {
   return file;
 }
 
+interface Figure {
+  name: string;
+  value: string;
+  target: string;
+  met: boolean | undefined;
+  load: number;
+}
+const figures: Figure[] = [];
+const loadNow = () => os.loadavg()[0]!;
+const loadText = (load: number) => `load ${load.toFixed(1)}/${os.availableParallelism()}`;
+
+function record(figure: Omit<Figure, 'load'>) {
+  const entry = { ...figure, load: loadNow() };
+  figures.push(entry);
+  const verdictText = entry.met === undefined ? '' : ` (${verdict(entry.met)})`;
+  console.log(
+    `  => ${entry.name}: ${entry.value}, target ${entry.target}${verdictText}; ${loadText(entry.load)}`,
+  );
+}
+
+function printRun(name: string, run: Awaited<ReturnType<typeof autocannon>>, loadAverage: number) {
+  console.log(
+    `  ${name.padEnd(37)}${run.requests.average.toFixed(0).padStart(8)}${wholeMs(run.latency.p50)} ${wholeMs(run.latency.p99)}   ${loadText(loadAverage)}`,
+  );
+}
+
+/** Loads a server and its bare twin with one request; answers the store's ratio to the bare. */
+async function ratioToBare(
+  label: string,
+  storePort: number,
+  body: string,
+  targets: Target[],
+): Promise<number> {
+  const answer = await postForData(storePort, body);
+  const bare = await startTarget({
+    kind: 'bare',
+    status: answer.status,
+    headers: { 'content-type': answer.contentType },
+    body: answer.body.toString('base64'),
+  });
+  targets.push(bare);
+  console.log(`${label} (${answer.body.length} bytes):`);
+  console.log('                                          req/s    p50 ms   p99 ms');
+  const storeRun = await load(storePort, body);
+  printRun('store server', storeRun, loadNow());
+  const bareRun = await load(bare.port, body);
+  printRun('bare node:http, same bytes', bareRun, loadNow());
+  await bare.stop();
+  targets.splice(targets.indexOf(bare), 1);
+  return storeRun.requests.average / bareRun.requests.average;
+}
+
+/** A shopper signed in from a new installation, with an address: enough to place orders. */
+async function newShopper(port: number) {
+  const userId = (
+    await postForData(port, requestBody('getTempUserId', documents.getTempUserId, {}))
+  ).json.getTempUserId as string;
+  const email = `bench-${process.pid}-${Date.now()}@example.com`;
+  await postForData(
+    port,
+    requestBody('addUser', documents.addUser, {
+      name: 'Bench',
+      email,
+      password: 'secret123',
+      mobile: '9876543210',
+    }),
+  );
+  const auth = await postForData(
+    port,
+    requestBody('authUser', documents.authUser, { userId, email, password: 'secret123' }),
+  );
+  const token = (auth.json.authUser as { token: string }).token;
+  const address = await postForData(
+    port,
+    requestBody('addAddress', documents.addAddress, {
+      firstName: 'Bench',
+      lastName: 'Shopper',
+      mobile: '9876543210',
+      email,
+      address: '1 Load Street',
+      area: 'Centre',
+      city: 'Bangalore',
+      pincode: '560001',
+      country: 'India',
+    }),
+    token,
+  );
+  return { token, addressId: (address.json.addAddress as { _id: string })._id };
+}
+
+/**
+ * With the answer cache on: after the shopper's own order and cancellation, the product
+ * detail must show the stock as the database has it, at once.
+ */
+async function freshAfterWrites(port: number, productId: string): Promise<boolean> {
+  const details = requestBody('getProductDetails', getProductDetailsDocument, { productId });
+  const quantity = async () =>
+    ((await postForData(port, details)).json.getProductDetails as { quantity: number }).quantity;
+  const product = (await postForData(port, details)).json.getProductDetails as {
+    price: number;
+    specialPrice: number;
+  };
+  const before = await quantity();
+  const shopper = await newShopper(port);
+  const order = await postForData(
+    port,
+    requestBody('placeOrder', documents.placeOrder, {
+      subTotal: product.specialPrice,
+      deliveryCharge: 0,
+      totalPrice: product.price,
+      totalDiscount: product.price - product.specialPrice,
+      paymentType: 'cod',
+      tokenId: '',
+      addressId: shopper.addressId,
+      type: 'quickBuyOrder',
+      product: { productId, quantity: 1, optionValueIds: [] },
+    }),
+    shopper.token,
+  );
+  const afterOrder = await quantity();
+  await postForData(
+    port,
+    requestBody('cancelOrder', documents.cancelOrder, { orderId: order.json.placeOrder }),
+    shopper.token,
+  );
+  const afterCancel = await quantity();
+  return afterOrder === before - 1 && afterCancel === before;
+}
+
+/** A PostgreSQL server for the scale-out run: BENCH_DATABASE_URL, or a throwaway local one. */
+function localPostgres(): { url: string; stop(): void } | undefined {
+  const given = process.env.BENCH_DATABASE_URL;
+  if (given) return { url: given, stop: () => {} };
+  const scripts = path.join(here, '../../.ci');
+  try {
+    const output = execFileSync(path.join(scripts, 'start-postgres.sh'), { encoding: 'utf8' });
+    const values = Object.fromEntries(
+      output
+        .trim()
+        .split('\n')
+        .map((line) => line.split(/=(.*)/s) as [string, string]),
+    );
+    return {
+      url: values.TEST_DATABASE_URL!,
+      stop: () => execFileSync(path.join(scripts, 'stop-postgres.sh'), [values.KOVO_PG_DIR!]),
+    };
+  } catch (error) {
+    console.log(`  no local PostgreSQL could be started: ${(error as Error).message}`);
+    return undefined;
+  }
+}
+
+async function postgresDemoDatabase(
+  serverUrl: string,
+): Promise<{ url: string; drop(): Promise<void> }> {
+  const name = `kovo_bench_${process.pid}`;
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  await admin.query(`drop database if exists ${name} with (force)`);
+  await admin.query(`create database ${name}`);
+  await admin.end();
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  const db = createDatabase({
+    databaseUrl: url.toString(),
+    databaseSchema: undefined,
+    sqlitePath: '',
+  });
+  await migrateToLatest(db);
+  await seedStore(db, demoStore);
+  await db.destroy();
+  return {
+    url: url.toString(),
+    async drop() {
+      const client = new pg.Client({ connectionString: serverUrl });
+      await client.connect();
+      await client.query(`drop database if exists ${name} with (force)`);
+      await client.end();
+    },
+  };
+}
+
+const listing100 = requestBody('getProducts', getProductsDocument, {
+  limit: 100,
+  skip: 0,
+  sortBy: '',
+  filter: {
+    priceRange: [{ minPrice: 0, maxPrice: 500000 }],
+    discount: { type: '', value: 10 },
+  },
+});
+
 async function main() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-bench-'));
   const targets: Target[] = [];
   try {
     console.log(
-      `Kovo store benchmark: SQLite, loopback, Node ${process.version}, ${os.availableParallelism()} CPUs\n`,
+      `Kovo store benchmark: loopback, Node ${process.version}, ${os.availableParallelism()} CPUs, ` +
+        `autocannon ${connections} connections, ${duration} s after a 2 s warm-up.\n` +
+        'Other work on this machine moves every figure: the 1-minute load average is printed beside each.\n',
     );
 
+    console.log('Demo store on SQLite, answer cache off:');
     const demoFile = await demoDatabase(workDir);
-    const store = await startTarget({ kind: 'store', sqlitePath: demoFile });
-    targets.push(store);
-    const top = await postForData(
-      store.port,
-      requestBody('getCategories', getCategoriesDocument, {}),
-    );
-    const categories = (top.json.getCategories as { categories: { _id: string; name: string }[] })
-      .categories;
-    // The listing with most products: Fashion in the demo store.
-    let listing = {
-      name: '',
-      body: '',
-      count: -1,
-      answer: undefined as undefined | Awaited<ReturnType<typeof postForData>>,
-    };
-    for (const category of categories) {
-      const body = requestBody(
-        'getProducts',
-        getProductsDocument,
-        categoryListingVariables(category._id),
-      );
-      const answer = await postForData(store.port, body);
-      const count = (answer.json.getProducts as { products: unknown[] }).products.length;
-      if (count > listing.count) listing = { name: category.name, body, count, answer };
-    }
-    const bare = await startTarget({
-      kind: 'bare',
-      status: listing.answer!.status,
-      headers: { 'content-type': listing.answer!.contentType },
-      body: listing.answer!.body.toString('base64'),
-    });
-    targets.push(bare);
     const uncached = await startTarget({
       kind: 'store',
       sqlitePath: demoFile,
       catalogCacheSeconds: 0,
     });
     targets.push(uncached);
-
-    console.log(
-      `getProducts, category listing of "${listing.name}" on the demo store (${listing.count} products, ` +
-        `${listing.answer!.body.length} bytes), limit 100, default filter;\n` +
-        `autocannon, ${connections} connections, ${duration} s after a 2 s warm-up:`,
-    );
-    const storeRun = await load(store.port, listing.body);
-    const uncachedRun = await load(uncached.port, listing.body);
-    const bareRun = await load(bare.port, listing.body);
-    console.log('                                          req/s    p50 ms   p99 ms');
-    for (const [name, run] of [
-      ['store server (production settings)', storeRun],
-      ['store server, answer cache off', uncachedRun],
-      ['bare node:http, same bytes', bareRun],
-    ] as const) {
-      console.log(
-        `  ${name.padEnd(37)}${run.requests.average.toFixed(0).padStart(8)}${wholeMs(run.latency.p50)} ${wholeMs(run.latency.p99)}`,
-      );
+    const listing = await postForData(uncached.port, listing100);
+    const listed = (listing.json.getProducts as { products: { _id: string }[] }).products;
+    // The demo product with the most similar products and options stands for a detail page.
+    const detailsBody = requestBody('getProductDetails', getProductDetailsDocument, {
+      productId: listed[0]!._id,
+    });
+    // The broadest of the demo store's words: the search with the most results.
+    let search = { word: '', body: '', count: -1 };
+    for (const word of ['watch', 'bike', 'set', 'tv', 'dress', 'leather', 'classic', 'tea']) {
+      const body = requestBody('getProducts', getProductsDocument, searchVariables(word));
+      const found = await postForData(uncached.port, body);
+      const count = (found.json.getProducts as { totalProduct: number }).totalProduct;
+      if (count > search.count) search = { word, body, count };
     }
-    const ratio = storeRun.requests.average / bareRun.requests.average;
-    const uncachedRatio = uncachedRun.requests.average / bareRun.requests.average;
-    console.log(
-      `  ratio store / bare: ${ratio.toFixed(3)} (target >= 0.5: ${verdict(ratio >= 0.5)}); ` +
-        `with the answer cache off: ${uncachedRatio.toFixed(3)}\n`,
+    for (const [name, label, body] of [
+      [
+        'getProducts, limit 100, cache off',
+        `getProducts, limit 100, the whole demo store (${listed.length} products)`,
+        listing100,
+      ],
+      ['getProductDetails, cache off', 'getProductDetails', detailsBody],
+      [
+        'search (limit 10), cache off',
+        `getProducts, search "${search.word}" (${search.count} matches), limit 10`,
+        search.body,
+      ],
+    ] as const) {
+      const ratio = await ratioToBare(label, uncached.port, body, targets);
+      record({
+        name: `${name}, store / bare`,
+        value: ratio.toFixed(3),
+        target: '>= 0.10',
+        met: ratio >= 0.1,
+      });
+    }
+    await uncached.stop();
+    targets.splice(0);
+
+    console.log('\nDemo store on SQLite, answer cache on (production settings):');
+    const cached = await startTarget({ kind: 'store', sqlitePath: demoFile });
+    targets.push(cached);
+    const cachedRatio = await ratioToBare(
+      `getProducts, limit 100 (${listed.length} products)`,
+      cached.port,
+      listing100,
+      targets,
     );
+    const fresh = await freshAfterWrites(cached.port, listed[0]!._id);
+    record({
+      name: 'cache on, listing limit 100, store / bare',
+      value: `${cachedRatio.toFixed(3)}, ${fresh ? 'fresh' : 'STALE'} after an order and its cancellation`,
+      target: '>= 0.6, fresh',
+      met: cachedRatio >= 0.6 && fresh,
+    });
     await Promise.all(targets.splice(0).map((target) => target.stop()));
 
-    console.log(`Catalogue of ${scaleProducts} products:`);
+    console.log(`\nCatalogue of ${scaleProducts} products on SQLite, answer cache off:`);
     const scaleFile = await scaleDatabase();
-    // The answer cache would make these cache lookups: every request here runs its queries.
     const scale = await startTarget({
       kind: 'store',
       sqlitePath: scaleFile,
@@ -305,18 +504,6 @@ async function main() {
     );
     const scaleCategories = (scaleTop.json.getCategories as { categories: { _id: string }[] })
       .categories;
-    const searches = [
-      'linen shirt',
-      'watch',
-      'coffee beans',
-      'wireless',
-      'gold ring',
-      'camping stove',
-      'sofa',
-      'classic',
-      'noise cancelling headphones',
-      'tea',
-    ];
     const someProducts = await postForData(
       scale.port,
       requestBody('getProducts', getProductsDocument, {
@@ -328,48 +515,114 @@ async function main() {
     const productIds = (
       someProducts.json.getProducts as { products: { _id: string }[] }
     ).products.map((p) => p._id);
+    const searchBodies = (words: string[]) =>
+      words.map((s) => requestBody('getProducts', getProductsDocument, searchVariables(s)));
+    // The words of the demo lines that the most products carry.
+    const broadWords = ['watch', 'classic', 'tea'];
     const cases = [
       {
         name: 'category listing (default filter)',
         bodies: scaleCategories.map((c) =>
           requestBody('getProducts', getProductsDocument, categoryListingVariables(c._id)),
         ),
-        target: 5,
       },
       {
         name: 'category listing ($249-, 20%+, HTL)',
         bodies: scaleCategories.map((c) =>
           requestBody('getProducts', getProductsDocument, filteredListingVariables(c._id)),
         ),
-        target: 5,
       },
+      ...broadWords.map((word) => ({ name: `search "${word}"`, bodies: searchBodies([word]) })),
       {
-        name: 'search (limit 10)',
-        bodies: searches.map((s) =>
-          requestBody('getProducts', getProductsDocument, searchVariables(s)),
-        ),
-        target: 10,
+        name: 'search, ten shoppers\u2019 words',
+        bodies: searchBodies([
+          'linen shirt',
+          'watch',
+          'coffee beans',
+          'wireless',
+          'gold ring',
+          'camping stove',
+          'sofa',
+          'classic',
+          'noise cancelling headphones',
+          'tea',
+        ]),
       },
       {
         name: 'getProductDetails',
         bodies: productIds.map((productId) =>
           requestBody('getProductDetails', getProductDetailsDocument, { productId }),
         ),
-        target: undefined,
       },
     ];
     console.log(
       `  ${scaleCategories.length} top-level categories; ${samples} sequential requests each over one ` +
-        'kept-alive loopback connection, after 30 warm-up requests, answer cache off:',
+        'kept-alive loopback connection, after 30 warm-up requests:',
     );
-    console.log('                                              p50 ms   p99 ms   target');
+    console.log('                                              p50 ms   p99 ms');
+    let broadP50 = 0;
+    let broadP99 = 0;
     for (const item of cases) {
       const { p50, p99 } = await latencies(scale.port, item.bodies);
-      const goal =
-        item.target === undefined
-          ? '-'
-          : `p50 <= ${item.target} ms: ${verdict(p50 <= item.target)}`;
-      console.log(`  ${item.name.padEnd(42)}${ms(p50)} ${ms(p99)}   ${goal}`);
+      console.log(`  ${item.name.padEnd(42)}${ms(p50)} ${ms(p99)}   ${loadText(loadNow())}`);
+      if (broadWords.some((word) => item.name === `search "${word}"`)) {
+        broadP50 = Math.max(broadP50, p50);
+        broadP99 = Math.max(broadP99, p99);
+      }
+    }
+    record({
+      name: `search on ${scaleProducts} products, broadest words (${broadWords.join(', ')}), worst of them`,
+      value: `p50 ${broadP50.toFixed(2)} ms, p99 ${broadP99.toFixed(2)} ms`,
+      target: 'p50 <= 5 ms, p99 <= 20 ms',
+      met: broadP50 <= 5 && broadP99 <= 20,
+    });
+    await Promise.all(targets.splice(0).map((target) => target.stop()));
+
+    console.log('\nDemo store on a local PostgreSQL, answer cache off, getProducts limit 100:');
+    const server = localPostgres();
+    if (server) {
+      const database = await postgresDemoDatabase(server.url);
+      try {
+        const runs: number[] = [];
+        for (const instances of [1, 4]) {
+          const target = await startTarget({
+            kind: 'store',
+            databaseUrl: database.url,
+            catalogCacheSeconds: 0,
+            instances,
+          });
+          targets.push(target);
+          await postForData(target.port, listing100);
+          // Each instance gets as many connections as the single one had.
+          const run = await load(target.port, listing100, connections * instances);
+          printRun(
+            `${instances} instance${instances === 1 ? '' : 's'}, ${connections * instances} connections`,
+            run,
+            loadNow(),
+          );
+          runs.push(run.requests.average);
+          await target.stop();
+          targets.splice(0);
+        }
+        const scaleOut = runs[1]! / runs[0]!;
+        record({
+          name: '4 instances / 1 instance on PostgreSQL, listing',
+          value: scaleOut.toFixed(2),
+          target: '>= 3',
+          met: scaleOut >= 3,
+        });
+      } finally {
+        await database.drop();
+        server.stop();
+      }
+    }
+
+    console.log('\nSummary (targets live here, never in tests):');
+    for (const figure of figures) {
+      const mark = figure.met === undefined ? '' : `  ${verdict(figure.met)}`;
+      console.log(
+        `  ${figure.name}\n      ${figure.value}; target ${figure.target}${mark}; ${loadText(figure.load)}`,
+      );
     }
   } finally {
     await Promise.all(targets.map((target) => target.stop()));

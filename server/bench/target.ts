@@ -1,6 +1,8 @@
 // A server for the benchmark to load, in a process of its own so that the load generator
-// does not share its event loop: the store itself, or a bare node:http server that answers
-// every request with fixed bytes.
+// does not share its event loop: the store itself (as one process or several behind
+// node:cluster, which hands the connections out in turn), or a bare node:http server that
+// answers every request with fixed bytes.
+import cluster from 'node:cluster';
 import { createServer, type RequestListener } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,9 +14,13 @@ import { loadSettings } from '../src/settings.js';
 export type TargetConfig =
   | {
       kind: 'store';
-      sqlitePath: string;
+      sqlitePath?: string;
+      /** A PostgreSQL database instead of the SQLite file. */
+      databaseUrl?: string;
       /** Overrides the answer cache's lifetime; production's default when absent. */
       catalogCacheSeconds?: number;
+      /** Processes sharing the port; 1 when absent. */
+      instances?: number;
     }
   | { kind: 'bare'; status: number; headers: Record<string, string>; body: string };
 
@@ -34,8 +40,8 @@ async function listenerFor(config: TargetConfig): Promise<RequestListener> {
   const settings = {
     ...loadSettings({}),
     nodeEnv: 'production',
-    sqlitePath: config.sqlitePath,
-    databaseUrl: undefined,
+    sqlitePath: config.sqlitePath ?? ':memory:',
+    databaseUrl: config.databaseUrl,
     imagesDir: path.join(os.tmpdir(), 'kovo-bench-images'),
     seedDemo: false,
   };
@@ -49,19 +55,57 @@ async function listenerFor(config: TargetConfig): Promise<RequestListener> {
   return createStoreServer({ settings, db, log });
 }
 
-process.once('message', (config: TargetConfig) => {
-  listenerFor(config).then(
-    (listener) => {
-      const server = createServer(listener);
-      server.keepAliveTimeout = 65_000;
-      server.listen(0, '127.0.0.1', () => {
-        const address = server.address();
-        process.send?.({ port: typeof address === 'object' && address ? address.port : 0 });
-      });
-    },
-    (error: unknown) => {
-      process.send?.({ error: error instanceof Error ? error.message : String(error) });
-      process.exit(1);
-    },
+function serve(config: TargetConfig, port: number): Promise<number> {
+  return listenerFor(config).then(
+    (listener) =>
+      new Promise((resolve) => {
+        const server = createServer(listener);
+        server.keepAliveTimeout = 65_000;
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : 0);
+        });
+      }),
   );
-});
+}
+
+const fail = (error: unknown) => {
+  process.send?.({ error: error instanceof Error ? error.message : String(error) });
+  process.exit(1);
+};
+
+if (cluster.isWorker) {
+  process.on('disconnect', () => process.exit(0));
+  // Every worker's listen(0) gets the same port, which the primary shares out.
+  process.once('message', (config: TargetConfig) => {
+    serve(config, 0).then((port) => process.send?.({ port }), fail);
+  });
+  // Cluster workers read their channel at once: a message sent before this is heard is lost.
+  process.send?.({ ready: true });
+} else {
+  process.once('message', (config: TargetConfig) => {
+    const instances = config.kind === 'store' ? (config.instances ?? 1) : 1;
+    if (instances === 1) {
+      serve(config, 0).then((port) => process.send?.({ port }), fail);
+      return;
+    }
+    cluster.setupPrimary({ execArgv: process.execArgv });
+    process.once('SIGTERM', () => {
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill();
+      process.exit(0);
+    });
+    const ports = Array.from(
+      { length: instances },
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const worker = cluster.fork();
+          worker.on('message', (message: { ready?: boolean; port?: number; error?: string }) => {
+            if (message.ready) worker.send(config);
+            else if (message.port) resolve(message.port);
+            else reject(new Error(message.error));
+          });
+        }),
+    );
+    Promise.all(ports).then(([port]) => process.send?.({ port }), fail);
+  });
+}
