@@ -1,11 +1,16 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+// Each document in documents.ts is written as `graphql(/* GraphQL */ `...`)`; the generator gives
+// every one a TypedDocumentNode with its own result and variable types, so a document can only be
+// used with the types of what it selects.
 const config: CodegenConfig = {
   schema: '../server/src/*/*.graphql',
   documents: ['src/graphql/documents.ts'],
+  ignoreNoDocuments: false,
   generates: {
-    'src/graphql/generated/operations.ts': {
-      plugins: ['typescript', 'typescript-operations'],
+    'src/graphql/generated/': {
+      preset: 'client',
+      presetConfig: { gqlTagName: 'graphql', fragmentMasking: false },
       config: {
         avoidOptionals: { field: true, inputValue: false, object: false },
         enumsAsTypes: true,

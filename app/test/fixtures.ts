@@ -1,6 +1,14 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
+import type { documents } from '@/graphql';
 import { data, type FakeAnswer, type Responder } from './fakeBackend';
 
-/** Small, complete answers of the backend, by operation name. */
+/** What the backend answers to each document, as the generator types it. */
+export type Answers = { [Name in keyof typeof documents]?: ResultOf<(typeof documents)[Name]> };
+
+/**
+ * Small, complete answers of the backend, by operation name. Each satisfies its document's
+ * generated result type, so a renamed or missing field breaks the typecheck here.
+ */
 export const answers = {
   getTempUserId: { __typename: 'Query', getTempUserId: 'temp-user-1' },
   getTerms: { __typename: 'Query', getTerms: '<p>Terms</p>' },
@@ -85,7 +93,7 @@ export const answers = {
     },
   },
   updateCart: { __typename: 'Mutation', updateCart: 'Cart updated' },
-} as const;
+} satisfies Answers;
 
 /** Answers every operation from `answers`; an unknown one gets a GraphQL error. */
 export const storeResponder: Responder = (request): FakeAnswer => {

@@ -1,13 +1,10 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { parse } from 'graphql';
-import type * as T from './generated/operations';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { graphql } from './generated';
 
-// The documents are fixed texts; the client adds `__typename` to them when it sends them.
-function doc<TData, TVariables>(text: string): TypedDocumentNode<TData, TVariables> {
-  return parse(text, { noLocation: true }) as TypedDocumentNode<TData, TVariables>;
-}
+// The documents are fixed texts; the client adds `__typename` to them when it sends them. Their
+// types come from the generator (`npm run codegen -w app` after a change here).
 
-export const getProducts = doc<T.GetProductsQuery, T.GetProductsQueryVariables>(/* GraphQL */ `
+export const getProducts = graphql(/* GraphQL */ `
   query getProducts(
     $limit: Int
     $skip: Int
@@ -41,92 +38,86 @@ export const getProducts = doc<T.GetProductsQuery, T.GetProductsQueryVariables>(
   }
 `);
 
-export const getCategories = doc<T.GetCategoriesQuery, T.GetCategoriesQueryVariables>(
-  /* GraphQL */ `
-    query getCategories($categoryId: ID, $limit: Int, $skip: Int) {
-      getCategories(categoryId: $categoryId, limit: $limit, skip: $skip) {
-        categories {
-          _id
-          name
-          photo
-        }
-        totalCategory
-      }
-    }
-  `,
-);
-
-export const getProductDetails = doc<T.GetProductDetailsQuery, T.GetProductDetailsQueryVariables>(
-  /* GraphQL */ `
-    query getProductDetails($productId: String!) {
-      getProductDetails(productId: $productId) {
+export const getCategories = graphql(/* GraphQL */ `
+  query getCategories($categoryId: ID, $limit: Int, $skip: Int) {
+    getCategories(categoryId: $categoryId, limit: $limit, skip: $skip) {
+      categories {
         _id
         name
-        shortDescription
-        description
+        photo
+      }
+      totalCategory
+    }
+  }
+`);
+
+export const getProductDetails = graphql(/* GraphQL */ `
+  query getProductDetails($productId: String!) {
+    getProductDetails(productId: $productId) {
+      _id
+      name
+      shortDescription
+      description
+      price
+      specialPrice
+      quantity
+      categories
+      photos
+      similarProducts {
+        _id
+        name
         price
         specialPrice
-        quantity
         categories
         photos
-        similarProducts {
-          _id
-          name
-          price
-          specialPrice
-          categories
-          photos
-        }
-        options {
-          _id
-          name
-          type
-          optionValues {
-            _id
-            value
-            quantity
-            price
-            pricePrefix
-          }
-        }
-        deliveryCharge
-        freeOrderDeliveryLimit
       }
-    }
-  `,
-);
-
-export const getCartDetails = doc<T.GetCartDetailsQuery, T.GetCartDetailsQueryVariables>(
-  /* GraphQL */ `
-    query getCartDetails($userId: ID) {
-      getCartDetails(userId: $userId) {
+      options {
         _id
-        userId
-        products {
-          productId
+        name
+        type
+        optionValues {
+          _id
+          value
           quantity
-          maxQuantity
-          name
           price
-          specialPrice
-          photos
-          optionValues {
-            _id
-            name
-            value
-            quantity
-            price
-            pricePrefix
-          }
+          pricePrefix
         }
-        deliveryCharge
-        freeOrderDeliveryLimit
       }
+      deliveryCharge
+      freeOrderDeliveryLimit
     }
-  `,
-);
+  }
+`);
 
-export const getOrders = doc<T.GetOrdersQuery, T.GetOrdersQueryVariables>(/* GraphQL */ `
+export const getCartDetails = graphql(/* GraphQL */ `
+  query getCartDetails($userId: ID) {
+    getCartDetails(userId: $userId) {
+      _id
+      userId
+      products {
+        productId
+        quantity
+        maxQuantity
+        name
+        price
+        specialPrice
+        photos
+        optionValues {
+          _id
+          name
+          value
+          quantity
+          price
+          pricePrefix
+        }
+      }
+      deliveryCharge
+      freeOrderDeliveryLimit
+    }
+  }
+`);
+
+export const getOrders = graphql(/* GraphQL */ `
   query getOrders($limit: Int, $skip: Int, $status: String) {
     getOrders(limit: $limit, skip: $skip, status: $status) {
       orders {
@@ -173,31 +164,27 @@ export const getOrders = doc<T.GetOrdersQuery, T.GetOrdersQueryVariables>(/* Gra
   }
 `);
 
-export const getNotifications = doc<T.GetNotificationsQuery, T.GetNotificationsQueryVariables>(
-  /* GraphQL */ `
-    query getNotifications($userId: ID, $limit: Int, $skip: Int) {
-      getNotifications(userId: $userId, limit: $limit, skip: $skip) {
-        notifications {
-          _id
-          message
-          readby
-          createdAt
-        }
-        totalNotification
+export const getNotifications = graphql(/* GraphQL */ `
+  query getNotifications($userId: ID, $limit: Int, $skip: Int) {
+    getNotifications(userId: $userId, limit: $limit, skip: $skip) {
+      notifications {
+        _id
+        message
+        readby
+        createdAt
       }
+      totalNotification
     }
-  `,
-);
+  }
+`);
 
-export const notificationCount = doc<T.NotificationCountQuery, T.NotificationCountQueryVariables>(
-  /* GraphQL */ `
-    query notificationCount($userId: ID) {
-      notificationCount(userId: $userId)
-    }
-  `,
-);
+export const notificationCount = graphql(/* GraphQL */ `
+  query notificationCount($userId: ID) {
+    notificationCount(userId: $userId)
+  }
+`);
 
-export const authUser = doc<T.AuthUserQuery, T.AuthUserQueryVariables>(/* GraphQL */ `
+export const authUser = graphql(/* GraphQL */ `
   query authUser($userId: String, $email: String, $password: String) {
     authUser(userId: $userId, email: $email, password: $password) {
       _id
@@ -208,7 +195,7 @@ export const authUser = doc<T.AuthUserQuery, T.AuthUserQueryVariables>(/* GraphQ
   }
 `);
 
-export const getBanners = doc<T.GetBannersQuery, T.GetBannersQueryVariables>(/* GraphQL */ `
+export const getBanners = graphql(/* GraphQL */ `
   query getBanners {
     getBanners {
       _id
@@ -218,68 +205,68 @@ export const getBanners = doc<T.GetBannersQuery, T.GetBannersQueryVariables>(/* 
   }
 `);
 
-export const getUserAddresses = doc<T.GetUserAddressesQuery, T.GetUserAddressesQueryVariables>(
-  /* GraphQL */ `
-    query getUserAddresses {
-      getUserAddresses {
-        _id
-        firstName
-        lastName
-        mobile
-        email
-        address
-        area
-        city
-        pincode
-        country
-      }
-    }
-  `,
-);
-
-// Screens send `{ token }` with this query although it declares no variables: the backend knows
-// the user from the Authorization header, and the extra member makes the query restart when the
-// token changes.
-export const getUserDetails = doc<
-  T.GetUserDetailsQuery,
-  T.GetUserDetailsQueryVariables & { token?: string }
->(/* GraphQL */ `
-  query getUserDetails {
-    getUserDetails {
+export const getUserAddresses = graphql(/* GraphQL */ `
+  query getUserAddresses {
+    getUserAddresses {
       _id
+      firstName
+      lastName
+      mobile
       email
-      profile {
-        name
-        mobile
-        photo
-      }
+      address
+      area
+      city
+      pincode
+      country
     }
   }
 `);
 
-export const getTempUserId = doc<T.GetTempUserIdQuery, T.GetTempUserIdQueryVariables>(
-  /* GraphQL */ `
-    query getTempUserId {
-      getTempUserId
+/** The same document, also taking a `token` member that it does not declare. */
+function acceptingToken<TData, TVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): TypedDocumentNode<TData, TVariables & { token?: string }> {
+  return document as TypedDocumentNode<TData, TVariables & { token?: string }>;
+}
+
+// Screens send `{ token }` with this query although it declares no variables: the backend knows
+// the user from the Authorization header, and the extra member makes the query restart when the
+// token changes.
+export const getUserDetails = acceptingToken(
+  graphql(/* GraphQL */ `
+    query getUserDetails {
+      getUserDetails {
+        _id
+        email
+        profile {
+          name
+          mobile
+          photo
+        }
+      }
     }
-  `,
+  `),
 );
 
-export const getTerms = doc<T.GetTermsQuery, T.GetTermsQueryVariables>(/* GraphQL */ `
+export const getTempUserId = graphql(/* GraphQL */ `
+  query getTempUserId {
+    getTempUserId
+  }
+`);
+
+export const getTerms = graphql(/* GraphQL */ `
   query getTerms {
     getTerms
   }
 `);
 
-export const getPrivacyPolicy = doc<T.GetPrivacyPolicyQuery, T.GetPrivacyPolicyQueryVariables>(
-  /* GraphQL */ `
-    query getPrivacyPolicy {
-      getPrivacyPolicy
-    }
-  `,
-);
+export const getPrivacyPolicy = graphql(/* GraphQL */ `
+  query getPrivacyPolicy {
+    getPrivacyPolicy
+  }
+`);
 
-export const updateCart = doc<T.UpdateCartMutation, T.UpdateCartMutationVariables>(/* GraphQL */ `
+export const updateCart = graphql(/* GraphQL */ `
   mutation updateCart($userId: ID, $productId: ID!, $quantity: Int, $optionValueIds: [String]) {
     updateCart(
       userId: $userId
@@ -290,7 +277,7 @@ export const updateCart = doc<T.UpdateCartMutation, T.UpdateCartMutationVariable
   }
 `);
 
-export const placeOrder = doc<T.PlaceOrderMutation, T.PlaceOrderMutationVariables>(/* GraphQL */ `
+export const placeOrder = graphql(/* GraphQL */ `
   mutation placeOrder(
     $subTotal: Int!
     $deliveryCharge: Int!
@@ -316,15 +303,13 @@ export const placeOrder = doc<T.PlaceOrderMutation, T.PlaceOrderMutationVariable
   }
 `);
 
-export const cancelOrder = doc<T.CancelOrderMutation, T.CancelOrderMutationVariables>(
-  /* GraphQL */ `
-    mutation cancelOrder($orderId: String!) {
-      cancelOrder(orderId: $orderId)
-    }
-  `,
-);
+export const cancelOrder = graphql(/* GraphQL */ `
+  mutation cancelOrder($orderId: String!) {
+    cancelOrder(orderId: $orderId)
+  }
+`);
 
-export const addAddress = doc<T.AddAddressMutation, T.AddAddressMutationVariables>(/* GraphQL */ `
+export const addAddress = graphql(/* GraphQL */ `
   mutation addAddress(
     $firstName: String
     $lastName: String
@@ -361,56 +346,52 @@ export const addAddress = doc<T.AddAddressMutation, T.AddAddressMutationVariable
   }
 `);
 
-export const editAddress = doc<T.EditAddressMutation, T.EditAddressMutationVariables>(
-  /* GraphQL */ `
-    mutation editAddress(
-      $addressId: String!
-      $firstName: String
-      $lastName: String
-      $mobile: String
-      $email: String
-      $address: String
-      $area: String
-      $city: String
-      $pincode: String
-      $country: String
+export const editAddress = graphql(/* GraphQL */ `
+  mutation editAddress(
+    $addressId: String!
+    $firstName: String
+    $lastName: String
+    $mobile: String
+    $email: String
+    $address: String
+    $area: String
+    $city: String
+    $pincode: String
+    $country: String
+  ) {
+    editAddress(
+      addressId: $addressId
+      firstName: $firstName
+      lastName: $lastName
+      mobile: $mobile
+      email: $email
+      address: $address
+      area: $area
+      city: $city
+      pincode: $pincode
+      country: $country
     ) {
-      editAddress(
-        addressId: $addressId
-        firstName: $firstName
-        lastName: $lastName
-        mobile: $mobile
-        email: $email
-        address: $address
-        area: $area
-        city: $city
-        pincode: $pincode
-        country: $country
-      ) {
-        _id
-        firstName
-        lastName
-        mobile
-        email
-        address
-        area
-        city
-        pincode
-        country
-      }
+      _id
+      firstName
+      lastName
+      mobile
+      email
+      address
+      area
+      city
+      pincode
+      country
     }
-  `,
-);
+  }
+`);
 
-export const removeAddress = doc<T.RemoveAddressMutation, T.RemoveAddressMutationVariables>(
-  /* GraphQL */ `
-    mutation removeAddress($addressId: String!) {
-      removeAddress(addressId: $addressId)
-    }
-  `,
-);
+export const removeAddress = graphql(/* GraphQL */ `
+  mutation removeAddress($addressId: String!) {
+    removeAddress(addressId: $addressId)
+  }
+`);
 
-export const addUser = doc<T.AddUserMutation, T.AddUserMutationVariables>(/* GraphQL */ `
+export const addUser = graphql(/* GraphQL */ `
   mutation addUser($name: String, $email: String, $password: String, $mobile: String) {
     addUser(name: $name, email: $email, password: $password, mobile: $mobile) {
       _id
@@ -424,7 +405,7 @@ export const addUser = doc<T.AddUserMutation, T.AddUserMutationVariables>(/* Gra
   }
 `);
 
-export const editUser = doc<T.EditUserMutation, T.EditUserMutationVariables>(/* GraphQL */ `
+export const editUser = graphql(/* GraphQL */ `
   mutation editUser($name: String, $email: String, $mobile: String, $photo: String) {
     editUser(name: $name, email: $email, mobile: $mobile, photo: $photo) {
       _id
@@ -440,10 +421,7 @@ export const editUser = doc<T.EditUserMutation, T.EditUserMutationVariables>(/* 
 
 // The store's own PayPal steps: PayPal's secret stays on the server, which asks PayPal for the
 // amount it works out itself and captures the payment the shopper approved.
-export const createPayPalPayment = doc<
-  T.CreatePayPalPaymentMutation,
-  T.CreatePayPalPaymentMutationVariables
->(/* GraphQL */ `
+export const createPayPalPayment = graphql(/* GraphQL */ `
   mutation createPayPalPayment($type: String!, $addressId: String!, $product: productInput) {
     createPayPalPayment(type: $type, addressId: $addressId, product: $product) {
       paymentId
@@ -456,10 +434,7 @@ export const createPayPalPayment = doc<
   }
 `);
 
-export const capturePayPalPayment = doc<
-  T.CapturePayPalPaymentMutation,
-  T.CapturePayPalPaymentMutationVariables
->(/* GraphQL */ `
+export const capturePayPalPayment = graphql(/* GraphQL */ `
   mutation capturePayPalPayment($token: String!, $payerID: String) {
     capturePayPalPayment(token: $token, payerID: $payerID) {
       paymentId

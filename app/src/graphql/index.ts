@@ -1,7 +1,7 @@
 import * as documents from './documents';
 
 export { documents };
-export type * from './generated/operations';
+export type * from './generated/graphql';
 export { openCacheStore, CACHE_STORE_NAME, createGraphqlClient, createCache } from './client';
 export type { GraphqlClient, ClientOptions } from './client';
 export type { FetchFunction } from './link';

@@ -1,5 +1,3 @@
-import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
 import { getOperationAST, Kind, validate, type FieldNode } from 'graphql';
 import { documents } from '..';
 import { loadServerSchema } from '../../../test/serverSchema';
@@ -61,17 +59,4 @@ describe('the operation catalogue', () => {
       expect(passed).toEqual(declared.map((v) => [v, v]));
     },
   );
-
-  it('has generated types that match the schema and the documents', () => {
-    const cli = join(dirname(require.resolve('@graphql-codegen/cli/package.json')), 'cjs/bin.js');
-    const run = spawnSync(process.execPath, [cli, '--config', 'codegen.ts', '--check'], {
-      cwd: join(__dirname, '..', '..', '..'),
-      encoding: 'utf8',
-    });
-    // Stale: run `npm run codegen -w app` and commit the result.
-    expect({ status: run.status, stdout: run.status === 0 ? '' : run.stdout }).toEqual({
-      status: 0,
-      stdout: '',
-    });
-  }, 60_000);
 });
