@@ -1,4 +1,6 @@
-import { createServer } from 'node:http';
+import { constants } from 'node:fs';
+import { access, mkdir, stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
 import { sql } from 'kysely';
 import { runUpkeep } from './account/upkeep.js';
 import { createStoreServer } from './app.js';
@@ -20,8 +22,28 @@ async function step<T>(what: string, work: () => T | Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
-    throw new StartupFailure(`${what}: ${reason(error)}`);
+    throw new StartupFailure(what === '' ? reason(error) : `${what}: ${reason(error)}`);
   }
+}
+
+/** The images folder exists, or is made, and the server can read it (and write it to seed). */
+async function checkImagesFolder(settings: Settings) {
+  await mkdir(settings.imagesDir, { recursive: true });
+  await access(
+    settings.imagesDir,
+    settings.seedDemo ? constants.R_OK | constants.W_OK : constants.R_OK,
+  );
+  if (!(await stat(settings.imagesDir)).isDirectory()) throw new Error('not a folder');
+}
+
+function listen(server: Server, settings: Settings): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
 }
 
 /** Where the database is, for messages: host, port and name, never the user or password. */
@@ -35,7 +57,8 @@ function databaseLabel(settings: Settings): string {
 }
 
 async function start() {
-  const loaded = await step('bad setting', () => loadSettings());
+  // A bad setting's message names the setting itself.
+  const loaded = await step('', () => loadSettings());
   const log = createLogger(loaded);
   // Whatever goes wrong outside a request is one log line too, never a bare stack trace.
   process.on('uncaughtException', (error) => {
@@ -51,29 +74,38 @@ async function start() {
     () => connectPayPal(loaded, log),
   );
   const settings = payPal.settings;
-  const db = createDatabase(settings, {
-    onConnectionLost: (error) =>
-      log.warn({ err: { message: error.message } }, 'database connection lost'),
-  });
-  if (settings.databaseUrl) {
-    await step(`cannot reach the database, ${databaseLabel(settings)} (check DATABASE_URL)`, () =>
-      sql`select 1`.execute(db),
+  const where = settings.databaseUrl
+    ? `${databaseLabel(settings)} (check DATABASE_URL)`
+    : `SQLite at ${settings.sqlitePath} (check DATA_DIR and SQLITE_FILE)`;
+  const db = await step(`cannot open the database, ${where}`, () =>
+    createDatabase(settings, {
+      onConnectionLost: (error) =>
+        log.warn({ err: { message: error.message } }, 'database connection lost'),
+    }),
+  );
+  await step(`cannot reach the database, ${where}`, () => sql`select 1`.execute(db));
+  await step(`cannot bring the database up to date, ${where}`, () => migrateToLatest(db));
+  await step(`cannot use the images folder ${settings.imagesDir} (check IMAGES_DIR)`, () =>
+    checkImagesFolder(settings),
+  );
+  if (settings.seedDemo) {
+    await step(`cannot seed the demo store (check IMAGES_DIR, or set SEED_DEMO=false)`, () =>
+      seedDemo(db, settings, log),
     );
   }
-  await migrateToLatest(db);
-  if (settings.seedDemo) await seedDemo(db, settings, log);
 
   const server = createServer(createStoreServer({ settings, db, log }));
   server.keepAliveTimeout = 65_000;
-  server.listen(settings.port, settings.host, () => {
-    log.info(
-      {
-        url: `http://${settings.host}:${settings.port}/graphql`,
-        database: settings.databaseUrl ? 'postgresql' : 'sqlite',
-      },
-      'store server listening',
-    );
-  });
+  await step(`cannot listen on ${settings.host}:${settings.port} (check HOST and PORT)`, () =>
+    listen(server, settings),
+  );
+  log.info(
+    {
+      url: `http://${settings.host}:${settings.port}/graphql`,
+      database: settings.databaseUrl ? 'postgresql' : 'sqlite',
+    },
+    'store server listening',
+  );
 
   const upkeep = () =>
     runUpkeep(db, settings.installationRetentionDays).then(
@@ -102,7 +134,10 @@ async function start() {
 try {
   await start();
 } catch (error) {
-  if (!(error instanceof StartupFailure)) throw error;
-  process.stderr.write(`store server: ${error.message}\n`);
+  const message =
+    error instanceof StartupFailure
+      ? error.message
+      : `start-up failed: ${reason(error).split('\n')[0]}`;
+  process.stderr.write(`store server: ${message}\n`);
   process.exit(1);
 }
