@@ -1,21 +1,38 @@
-import { access, mkdir, rename, rm } from 'node:fs/promises';
+import { mkdir, open, rename, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { demoPictures, type DemoPicture } from './demo/pictures.js';
 
-async function exists(path: string): Promise<boolean> {
+/**
+ * Whether the file is a whole WebP picture: its RIFF header names a length that is the
+ * file's own, so a file cut short anywhere (a full disk, a killed copy) is told apart.
+ */
+async function isWholeWebp(path: string): Promise<boolean> {
+  let file;
   try {
-    await access(path);
-    return true;
+    file = await open(path, 'r');
   } catch {
     return false;
+  }
+  try {
+    const { size } = await file.stat();
+    const header = Buffer.alloc(12);
+    const { bytesRead } = await file.read(header, 0, 12, 0);
+    return (
+      bytesRead === 12 &&
+      header.toString('latin1', 0, 4) === 'RIFF' &&
+      header.toString('latin1', 8, 12) === 'WEBP' &&
+      header.readUInt32LE(4) + 8 === size
+    );
+  } finally {
+    await file.close();
   }
 }
 
 async function render(dir: string, picture: DemoPicture): Promise<void> {
   const target = join(dir, picture.file);
-  if (await exists(target)) return;
+  if (await isWholeWebp(target)) return;
   // Written under a temporary name first: a start that is killed mid-render must not leave a
   // truncated file that every later start would skip as already there.
   const partial = `${target}.${process.pid}.partial`;
@@ -27,7 +44,7 @@ async function render(dir: string, picture: DemoPicture): Promise<void> {
   }
 }
 
-/** Writes every picture the demo data names into dir, leaving files already there alone. */
+/** Writes every picture the demo data names into dir, leaving whole pictures already there alone. */
 export async function renderDemoImages(dir: string, pictures = demoPictures()): Promise<void> {
   await mkdir(dir, { recursive: true });
   const queue = [...pictures];

@@ -36,16 +36,29 @@ describe('renderDemoImages', () => {
     );
   }, 60_000);
 
-  it('leaves files that are already there alone', async () => {
-    const [first, second] = demoPictures();
-    if (!first || !second) throw new Error('expected pictures');
-    await writeFile(join(dir, first.file), 'kept as it was');
+  it('leaves whole pictures alone and renders again those cut short', async () => {
+    const [kept, cutTiny, cutHalf] = demoPictures();
+    if (!kept || !cutTiny || !cutHalf) throw new Error('expected pictures');
+    const other = await sharp({
+      create: { width: 2, height: 2, channels: 3, background: '#2F80EC' },
+    })
+      .webp()
+      .toBuffer();
+    await writeFile(join(dir, kept.file), other);
+    await renderDemoImages(dir, [cutTiny, cutHalf]);
+    const whole = await readFile(join(dir, cutHalf.file));
+    await writeFile(
+      join(dir, cutTiny.file),
+      (await readFile(join(dir, cutTiny.file))).subarray(0, 7),
+    );
+    await writeFile(join(dir, cutHalf.file), whole.subarray(0, whole.length >> 1));
 
-    await renderDemoImages(dir, [first, second]);
+    await renderDemoImages(dir, [kept, cutTiny, cutHalf]);
 
-    expect(await readFile(join(dir, first.file), 'utf8')).toBe('kept as it was');
-    expect((await sharp(join(dir, second.file)).metadata()).format).toBe('webp');
-    expect((await readdir(dir)).sort()).toEqual([first.file, second.file].sort());
+    expect(await readFile(join(dir, kept.file))).toEqual(other);
+    expect(await readFile(join(dir, cutHalf.file))).toEqual(whole);
+    expect((await sharp(join(dir, cutTiny.file)).metadata()).format).toBe('webp');
+    expect((await readdir(dir)).sort()).toEqual([kept.file, cutTiny.file, cutHalf.file].sort());
   });
 
   it('fails on a broken drawing and leaves no partial file behind', async () => {
