@@ -97,6 +97,29 @@ describe('HTTP behaviour', () => {
     expect(huge.status).toBe(413);
   });
 
+  it.each([
+    [
+      'too deep',
+      '{ getProductDetails(productId: "1") { similarProducts { similarProducts { similarProducts { similarProducts { similarProducts { similarProducts { similarProducts { _id } } } } } } } } }',
+      /depth/i,
+    ],
+    [
+      'with too many aliases',
+      `{ ${Array.from({ length: 30 }, (_, i) => `b${i}: getTerms`).join(' ')} }`,
+      /aliases/i,
+    ],
+    ['with too many tokens', `{ getTerms ${'__typename '.repeat(2100)}}`, /token/i],
+  ])(
+    'refuses a document %s each time it comes, though parsing and checks are kept per text',
+    async (_label, query, message) => {
+      for (let i = 0; i < 3; i++) {
+        const answer = await (await post({ query })).json();
+        expect(answer.data ?? null).toBeNull();
+        expect(JSON.stringify(answer.errors)).toMatch(message);
+      }
+    },
+  );
+
   it('takes operations by POST only, so no password travels in a URL', async () => {
     const query = encodeURIComponent(documents.authUser);
     const response = await store.yoga.fetch(
