@@ -3,13 +3,8 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import {
-  GraphQLError,
-  type DocumentNode,
-  getOperationAST,
-  NoSchemaIntrospectionCustomRule,
-} from 'graphql';
-import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createAnswerCache } from './answerCache.js';
@@ -18,10 +13,15 @@ import { createHttpHandler } from './http.js';
 import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
+import { useBodyLimit } from './plugins/bodyLimit.js';
+import { useCacheMarker } from './plugins/cacheMarker.js';
 import { useKnownPathsOnly } from './plugins/knownPaths.js';
 import { useNoControlCharacters } from './plugins/noControlCharacters.js';
+import { useNoIntrospection } from './plugins/noIntrospection.js';
 import { useNoSubscriptions } from './plugins/noSubscriptions.js';
 import { useOncePerRequest } from './plugins/oncePerRequest.js';
+import { usePostOnly } from './plugins/postOnly.js';
+import { useRequestLog } from './plugins/requestLog.js';
 import type { Logger } from './logging.js';
 import { usePayPalReturnPages } from './payment/returnPages.js';
 import { createSchema } from './schema.js';
@@ -43,155 +43,6 @@ export interface StoreServer {
   graphql: GraphQLServer;
   /** Stops listening for other instances' changes. */
   close(): Promise<void>;
-}
-
-/** Refuses bodies over the limit before they are read; a body without a length is refused too. */
-function useBodyLimit(limit: number): Plugin {
-  return {
-    onRequest({ request, endResponse, fetchAPI }) {
-      if (request.method !== 'POST') return;
-      const length = request.headers.get('content-length');
-      const tooLarge = () =>
-        endResponse(
-          new fetchAPI.Response(
-            JSON.stringify({ errors: [{ message: 'Request body too large' }] }),
-            {
-              status: 413,
-              headers: { 'content-type': 'application/json' },
-            },
-          ),
-        );
-      if (length === null) {
-        if (request.headers.get('transfer-encoding')) {
-          endResponse(new fetchAPI.Response(null, { status: 411 }));
-        }
-        return;
-      }
-      if (!/^[0-9]+$/.test(length) || Number(length) > limit) tooLarge();
-    },
-  };
-}
-
-interface RequestRecord {
-  startedAt: number;
-  operation?: string;
-  errorCodes?: string[];
-}
-
-/** One log line per request: operation, duration, outcome. Never headers, variables or data. */
-function useRequestLog(log: Logger): Plugin {
-  const records = new WeakMap<Request, RequestRecord>();
-  const operationName = (document: DocumentNode) =>
-    getOperationAST(document)?.name?.value ?? getOperationAST(document)?.operation;
-  return {
-    onRequest({ request }) {
-      records.set(request, { startedAt: performance.now() });
-    },
-    onParse({ context }) {
-      return ({ result }) => {
-        const record = records.get((context as { request: Request }).request);
-        if (record && !(result instanceof Error) && result && 'kind' in result) {
-          record.operation = operationName(result as DocumentNode);
-        }
-      };
-    },
-    onResultProcess({ request, result }) {
-      const record = records.get(request);
-      const results = Array.isArray(result) ? result : [result];
-      const errors = results.flatMap((r) =>
-        r && typeof r === 'object' && 'errors' in r && Array.isArray(r.errors) ? r.errors : [],
-      ) as GraphQLError[];
-      if (record && errors.length > 0) {
-        record.errorCodes = errors.map((e) => String(e.extensions?.code ?? 'GRAPHQL_ERROR'));
-      }
-    },
-    onResponse({ request, response }) {
-      const record = records.get(request);
-      if (!record || new URL(request.url).pathname.startsWith('/images/')) return;
-      log.info(
-        {
-          operation: record.operation ?? null,
-          status: response.status,
-          ms: Math.round((performance.now() - record.startedAt) * 10) / 10,
-          outcome: record.errorCodes ? 'error' : response.status < 400 ? 'ok' : 'http-error',
-          ...(record.errorCodes ? { errors: record.errorCodes } : {}),
-        },
-        'request',
-      );
-    },
-  };
-}
-
-/**
- * Operations come as POST only: a GET would put variables, a password among them, into URLs
- * that proxies and browsers keep. GraphiQL (development) still loads by GET.
- */
-function usePostOnly(development: boolean): Plugin {
-  return {
-    onRequest({ request, url, endResponse, fetchAPI }) {
-      if (request.method !== 'GET' || url.pathname !== '/graphql') return;
-      if (development && request.headers.get('accept')?.includes('text/html')) return;
-      endResponse(
-        new fetchAPI.Response(
-          JSON.stringify({ errors: [{ message: 'Send operations as POST' }] }),
-          {
-            status: 405,
-            headers: { allow: 'POST', 'content-type': 'application/json' },
-          },
-        ),
-      );
-    },
-  };
-}
-
-/** Root fields whose answers are the same for every caller: the public catalogue. */
-export const publicRootFields = new Set([
-  'getCategories',
-  'getProducts',
-  'getProductDetails',
-  'getBanners',
-  'getTerms',
-  'getPrivacyPolicy',
-  '__typename',
-]);
-
-/**
- * Marks a request whose answer may be reused for the same request bytes: a query that
- * selects public root fields only and succeeded. The HTTP layer keeps such answers briefly.
- */
-function useCacheMarker(): Plugin<StoreContext> {
-  return {
-    onExecute({ args }) {
-      const marker = (args.contextValue as StoreContext).responseCache;
-      if (!marker) return;
-      const operation = getOperationAST(args.document, args.operationName);
-      marker.operation = operation?.name?.value;
-      const onlyPublic =
-        operation?.operation === 'query' &&
-        operation.selectionSet.selections.every(
-          (selection) =>
-            selection.kind === 'Field' &&
-            !selection.directives?.length &&
-            publicRootFields.has(selection.name.value),
-        );
-      if (!onlyPublic) return;
-      return {
-        onExecuteDone({ result }) {
-          if (!('errors' in result && result.errors?.length) && !(Symbol.asyncIterator in result)) {
-            marker.cacheable = true;
-          }
-        },
-      };
-    },
-  };
-}
-
-function useNoIntrospection(): Plugin {
-  return {
-    onValidate({ addValidationRule }) {
-      addValidationRule(NoSchemaIntrospectionCustomRule);
-    },
-  };
 }
 
 /**

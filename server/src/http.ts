@@ -1,9 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { GraphQLServer } from './app.js';
 import type { ServerContext } from './context.js';
 import type { AnswerCache } from './answerCache.js';
 import type { Logger } from './logging.js';
 import type { Settings } from './settings.js';
+
+/** What the HTTP layer needs of the GraphQL server behind it. */
+export interface GraphQLEndpoint {
+  /** Answers one GraphQL request; the context joins what the server builds per request. */
+  fetch(url: string, init: RequestInit, context: ServerContext): Response | Promise<Response>;
+  /** Answers anything else (pictures, preflights) on the node:http objects themselves. */
+  requestListener(req: IncomingMessage, res: ServerResponse): unknown;
+}
 
 /** Reads a request body up to limit bytes; null when it is longer. */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
@@ -41,7 +48,7 @@ export function createHttpHandler({
   log,
   cache,
 }: {
-  yoga: Pick<GraphQLServer, 'fetch' | 'requestListener'>;
+  yoga: GraphQLEndpoint;
   settings: Settings;
   log: Logger;
   /** Where public catalogue answers are kept; none keeps nothing. */

@@ -1,4 +1,4 @@
-import type { DemoStore } from '../src/seed/seedDemo.js';
+import type { DemoStore } from '../src/seed/demoTypes.js';
 
 const size = (values: [string, number, number?, ('plus' | 'minus')?][]) => ({
   name: 'Size',

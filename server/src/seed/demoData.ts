@@ -2,38 +2,7 @@ import { catalogueTables } from './demo/catalogue.js';
 import { privacyPolicyHtml, termsHtml } from './demo/policies.js';
 import { generateProduct } from './demo/products.js';
 import { seededRandom } from './demo/random.js';
-
-export interface DemoOptionValue {
-  value: string;
-  quantity: number;
-  price: number;
-  pricePrefix: 'plus' | 'minus';
-}
-export interface DemoOption {
-  name: string;
-  type: string;
-  values: DemoOptionValue[];
-}
-export interface DemoProduct {
-  key: string;
-  name: string;
-  shortDescription: string;
-  description: string /* HTML */;
-  price: number;
-  specialPrice: number;
-  quantity: number;
-  categoryKey: string /* a sub-category key */;
-  photos: string[] /* image file names */;
-  popularity: number;
-  unitsSold: number;
-  options: DemoOption[];
-}
-export interface DemoCategory {
-  key: string;
-  name: string;
-  photo: string;
-  subCategories: { key: string; name: string; photo: string }[];
-}
+import type { DemoCategory, DemoProduct } from './demoTypes.js';
 
 export { privacyPolicyHtml, termsHtml };
 

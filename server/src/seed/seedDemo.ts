@@ -5,38 +5,7 @@ import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
 import { nowIso } from '../lib/time.js';
 import type { Settings } from '../settings.js';
-
-/** What a demo store is made of: the shape of the demo data module. */
-export interface DemoStore {
-  demoCategories: {
-    key: string;
-    name: string;
-    photo: string;
-    subCategories: { key: string; name: string; photo: string }[];
-  }[];
-  demoProducts: {
-    key: string;
-    name: string;
-    shortDescription: string;
-    description: string;
-    price: number;
-    specialPrice: number;
-    quantity: number;
-    categoryKey: string;
-    photos: string[];
-    popularity: number;
-    unitsSold: number;
-    options: {
-      name: string;
-      type: string;
-      values: { value: string; quantity: number; price: number; pricePrefix: 'plus' | 'minus' }[];
-    }[];
-  }[];
-  demoBanners: { photo: string }[];
-  demoNotifications: string[];
-  termsHtml: string;
-  privacyPolicyHtml: string;
-}
+import type { DemoStore } from './demoTypes.js';
 
 /**
  * Fills an empty store with the given data, in one transaction. The terms row goes in first

@@ -7,8 +7,8 @@ import {
   demoProducts,
   privacyPolicyHtml,
   termsHtml,
-  type DemoProduct,
 } from '../../src/seed/demoData.js';
+import type { DemoProduct } from '../../src/seed/demoTypes.js';
 
 const discountOf = (product: DemoProduct) =>
   product.price > product.specialPrice

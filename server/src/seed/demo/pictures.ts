@@ -1,4 +1,5 @@
-import { demoBanners, demoCategories, demoProducts, type DemoProduct } from '../demoData.js';
+import { demoBanners, demoCategories, demoProducts } from '../demoData.js';
+import type { DemoProduct } from '../demoTypes.js';
 import { catalogueTables, colourHex, type Motif, type SubCategoryTable } from './catalogue.js';
 import { motifs, type Paint } from './motifs.js';
 

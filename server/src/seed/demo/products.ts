@@ -1,4 +1,4 @@
-import type { DemoOption, DemoOptionValue, DemoProduct } from '../demoData.js';
+import type { DemoOption, DemoOptionValue, DemoProduct } from '../demoTypes.js';
 import type { Brand, ItemRow, OptionKind, SubCategoryTable } from './catalogue.js';
 import { pick, randomInt } from './random.js';
 

@@ -1,0 +1,28 @@
+import type { Plugin } from 'graphql-yoga';
+
+/** Refuses bodies over the limit before they are read; a body without a length is refused too. */
+export function useBodyLimit(limit: number): Plugin {
+  return {
+    onRequest({ request, endResponse, fetchAPI }) {
+      if (request.method !== 'POST') return;
+      const length = request.headers.get('content-length');
+      const tooLarge = () =>
+        endResponse(
+          new fetchAPI.Response(
+            JSON.stringify({ errors: [{ message: 'Request body too large' }] }),
+            {
+              status: 413,
+              headers: { 'content-type': 'application/json' },
+            },
+          ),
+        );
+      if (length === null) {
+        if (request.headers.get('transfer-encoding')) {
+          endResponse(new fetchAPI.Response(null, { status: 411 }));
+        }
+        return;
+      }
+      if (!/^[0-9]+$/.test(length) || Number(length) > limit) tooLarge();
+    },
+  };
+}
