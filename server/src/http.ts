@@ -12,19 +12,53 @@ export interface GraphQLEndpoint {
   requestListener(req: IncomingMessage, res: ServerResponse): unknown;
 }
 
-/** Reads a request body up to limit bytes; null when it is longer. */
+/**
+ * Reads a request body up to limit bytes; null as soon as it is longer, without reading on.
+ * A declared length over the limit is refused before a byte is read.
+ */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined && (!/^[0-9]+$/.test(declared) || Number(declared) > limit)) {
+    return Promise.resolve(null);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+  });
+}
+
+const lingerBytes = 1 << 20;
+const lingerMs = 1000;
+
+/**
+ * 413, and the connection closes. What the client is still sending is read and dropped for a
+ * moment, a megabyte at most: closing on unread data would reset the connection and could
+ * lose the answer on its way.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse) {
+  res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+  res.end(JSON.stringify({ errors: [{ message: 'Request body too large' }] }), () => {
+    let dropped = 0;
+    const timer = setTimeout(() => req.destroy(), lingerMs);
+    req.on('data', (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > lingerBytes) req.destroy();
+    });
+    req.once('close', () => clearTimeout(timer));
+    req.resume();
   });
 }
 
@@ -67,8 +101,7 @@ export function createHttpHandler({
       const startedAt = performance.now();
       const body = await readBody(req, settings.requestBodyLimitBytes);
       if (body === null) {
-        res.writeHead(413, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ message: 'Request body too large' }] }));
+        refuseTooLarge(req, res);
         return;
       }
       const key = cache

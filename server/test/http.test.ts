@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import pino from 'pino';
@@ -175,6 +175,49 @@ describe('node:http listener on a port', () => {
     });
     expect(answer.status).toBe(status);
     expect(Number((await installations()).n)).toBe(Number(before.n) + (status === 200 ? 1 : 0));
+  });
+
+  it.each([
+    ['a declared 200 MB body', '/graphql', false],
+    ['a chunked body without end', '/graphql', true],
+    ['a declared 200 MB body on /graphql/', '/graphql/', false],
+  ])('refuses %s after reading no more than the limit', async (_label, url, chunked) => {
+    const total = 200 * 1024 * 1024;
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    let written = 0;
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = httpRequest(`${origin}${url}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(chunked ? {} : { 'content-length': String(total) }),
+        },
+      });
+      let answered = false;
+      req.on('response', (res) => {
+        answered = true;
+        resolve(res.statusCode);
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const pump = () => {
+        while (!answered && written < total) {
+          written += chunk.length;
+          if (!req.write(chunk)) {
+            req.once('drain', pump);
+            return;
+          }
+        }
+        if (!answered) req.end();
+      };
+      pump();
+    });
+    expect(status).toBe(413);
+    // What the sockets buffer aside, nothing near the 200 MB was sent, let alone read.
+    expect(written).toBeLessThan(32 * 1024 * 1024);
   });
 
   it('serves a picture past the GraphQL path', async () => {
