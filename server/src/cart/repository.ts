@@ -1,71 +1,13 @@
 import type { Kysely, Transaction } from 'kysely';
 import type { Database } from '../db/types.js';
-import { storeError } from '../errors.js';
 import { nowIso } from '../lib/time.js';
+
+// The cart's SQL: reading and writing rows only. Prices, limits and answers are service.ts's.
 
 type Db = Kysely<Database> | Transaction<Database>;
 
-export interface PricingPolicy {
-  deliveryCharge: number;
-  freeDeliveryFrom: number;
-  cartLineMaxQuantity: number;
-}
-
-/** One unit of a product with the chosen option value, priced and with its stock. */
-export interface PricedItem {
-  productId: number;
-  optionValueId: number | null;
-  name: string;
-  categoryId: number;
-  rootCategoryId: number;
-  /** List price of one unit, the option's price note included. */
-  price: number;
-  /** Price charged for one unit, the option's price note included. */
-  specialPrice: number;
-  productStock: number;
-  optionStock: number | null;
-  option: {
-    optionName: string;
-    value: string;
-    price: number;
-    pricePrefix: 'plus' | 'minus';
-  } | null;
-}
-
-export interface CartLine extends PricedItem {
-  lineId: number;
-  quantity: number;
-  maxQuantity: number;
-}
-
-function withPriceNote(amount: number, note: number, prefix: 'plus' | 'minus'): number {
-  return Math.max(0, prefix === 'minus' ? amount - note : amount + note);
-}
-
-export function maxQuantityOf(
-  item: PricedItem,
-  policy: Pick<PricingPolicy, 'cartLineMaxQuantity'>,
-) {
-  return Math.max(
-    0,
-    Math.min(item.productStock, item.optionStock ?? item.productStock, policy.cartLineMaxQuantity),
-  );
-}
-
-/** The message for asking more units than a line may hold: it says how many there are. */
-export function tooManyUnits(item: PricedItem, policy: Pick<PricingPolicy, 'cartLineMaxQuantity'>) {
-  const stock = Math.min(item.productStock, item.optionStock ?? item.productStock);
-  if (stock <= 0) return storeError(`${item.name} is out of stock`, 'OUT_OF_STOCK');
-  if (stock < policy.cartLineMaxQuantity) {
-    return storeError(`Only ${stock} left of ${item.name}`, 'OUT_OF_STOCK');
-  }
-  return storeError(
-    `You can order at most ${policy.cartLineMaxQuantity} of ${item.name} at a time`,
-    'OUT_OF_STOCK',
-  );
-}
-
-type ItemRow = {
+/** A product with its chosen option value (all null without one), as pricing reads it. */
+export type ItemRow = {
   product_id: number;
   name: string;
   category_id: number;
@@ -80,31 +22,6 @@ type ItemRow = {
   price_prefix: 'plus' | 'minus' | null;
   option_name: string | null;
 };
-
-function toPricedItem(row: ItemRow): PricedItem {
-  const hasOption = row.value_id !== null;
-  const note = row.value_price ?? 0;
-  const prefix = row.price_prefix ?? 'plus';
-  return {
-    productId: row.product_id,
-    optionValueId: row.value_id,
-    name: row.name,
-    categoryId: row.category_id,
-    rootCategoryId: row.root_category_id,
-    price: hasOption ? withPriceNote(row.price, note, prefix) : row.price,
-    specialPrice: hasOption ? withPriceNote(row.special_price, note, prefix) : row.special_price,
-    productStock: row.stock,
-    optionStock: hasOption ? (row.value_stock ?? 0) : null,
-    option: hasOption
-      ? {
-          optionName: row.option_name ?? '',
-          value: row.value ?? '',
-          price: note,
-          pricePrefix: prefix,
-        }
-      : null,
-  };
-}
 
 /** What pricing a product line needs: the product, and its chosen option value if any. */
 const pricedItemColumns = [
@@ -123,26 +40,25 @@ const pricedItemColumns = [
   'o.name as option_name',
 ] as const;
 
-/** A product with one of its option values (or none); undefined when either does not exist. */
-export async function findPricedItem(
+/** A product with one of its option values (or none); the value columns are null when it has none. */
+export async function findItemRow(
   db: Db,
   productId: number,
   optionValueId: number | null,
-): Promise<PricedItem | undefined> {
+): Promise<ItemRow | undefined> {
   const row = await db
     .selectFrom('products as p')
     .leftJoin('option_values as v', (join) =>
       join
         .onRef('v.product_id', '=', 'p.id')
-        // A value id that belongs to another product joins nothing and is refused below.
+        // A value id that belongs to another product joins nothing and is refused by the caller.
         .on('v.id', '=', optionValueId ?? 0),
     )
     .leftJoin('product_options as o', 'o.id', 'v.option_id')
     .select(pricedItemColumns)
     .where('p.id', '=', productId)
     .executeTakeFirst();
-  if (!row || (optionValueId !== null && row.value_id === null)) return undefined;
-  return toPricedItem(row as ItemRow);
+  return row as ItemRow | undefined;
 }
 
 export async function findCart(db: Db, installationId: string) {
@@ -153,11 +69,11 @@ export async function findCart(db: Db, installationId: string) {
     .executeTakeFirst();
 }
 
-export async function cartLines(
+/** A cart's lines in the order they were added, each with what pricing reads. */
+export async function cartLineRows(
   db: Db,
   cartId: number,
-  policy: Pick<PricingPolicy, 'cartLineMaxQuantity'>,
-): Promise<CartLine[]> {
+): Promise<(ItemRow & { line_id: number; quantity: number })[]> {
   const rows = await db
     .selectFrom('cart_lines as l')
     .innerJoin('products as p', 'p.id', 'l.product_id')
@@ -168,117 +84,76 @@ export async function cartLines(
     .orderBy('l.created_at')
     .orderBy('l.id')
     .execute();
-  return rows.map((row) => {
-    const item = toPricedItem(row as ItemRow);
-    return {
-      ...item,
-      lineId: row.line_id,
-      quantity: row.quantity,
-      maxQuantity: maxQuantityOf(item, policy),
-    };
-  });
+  return rows as (ItemRow & { line_id: number; quantity: number })[];
 }
 
-export interface Totals {
-  /** Sum of charged price x quantity. */
-  charged: number;
-  /** Sum of list price x quantity. */
-  fullPrice: number;
-  discount: number;
-  deliveryCharge: number;
-  /** What the shopper pays: charged + delivery charge. */
-  payable: number;
+/** The installation's cart, made when it has none yet (another request may be making it). */
+export async function findOrCreateCart(
+  trx: Transaction<Database>,
+  installationId: string,
+  now: string,
+) {
+  await trx
+    .insertInto('carts')
+    .values({ installation_id: installationId, created_at: now, updated_at: now })
+    .onConflict((oc) => oc.column('installation_id').doNothing())
+    .execute();
+  return (await findCart(trx, installationId))!;
 }
 
-export function totalsOf(
-  lines: { price: number; specialPrice: number; quantity: number }[],
-  deliveryCharge: number,
-): Totals {
-  const charged = lines.reduce((sum, l) => sum + l.specialPrice * l.quantity, 0);
-  const fullPrice = lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
-  return {
-    charged,
-    fullPrice,
-    discount: fullPrice - charged,
-    deliveryCharge,
-    payable: charged + deliveryCharge,
-  };
+interface LineKey {
+  cartId: number;
+  productId: number;
+  /** The option value id, or 0 for a product without options. */
+  optionKey: number;
 }
 
-/** The flat charge, waived once the charged subtotal reaches the free-delivery amount. */
-export function cartDeliveryCharge(charged: number, policy: PricingPolicy): number {
-  return charged >= policy.freeDeliveryFrom ? 0 : policy.deliveryCharge;
+/** Deletes one line; answers whether it was there. */
+export async function deleteCartLine(db: Db, key: LineKey): Promise<boolean> {
+  const removed = await db
+    .deleteFrom('cart_lines')
+    .where('cart_id', '=', key.cartId)
+    .where('product_id', '=', key.productId)
+    .where('option_key', '=', key.optionKey)
+    .executeTakeFirst();
+  return Number(removed.numDeletedRows) > 0;
 }
 
-/** Sets one line's quantity (0 removes it); refuses more than the line may hold. */
-export async function setCartLine(
-  db: Kysely<Database>,
-  policy: PricingPolicy,
-  input: {
-    installationId: string;
-    productId: number;
-    optionValueId: number | null;
-    quantity: number;
-  },
-): Promise<'added' | 'updated' | 'removed' | 'unchanged'> {
-  return db.transaction().execute(async (trx) => {
-    const item = await findPricedItem(trx, input.productId, input.optionValueId);
-    if (!item) {
-      throw storeError(
-        input.optionValueId === null
-          ? 'Product not found'
-          : 'This option is not available for the product',
-        'NOT_FOUND',
-      );
-    }
-    let cart = await findCart(trx, input.installationId);
-    if (!cart && input.quantity === 0) return 'unchanged';
-    const now = nowIso();
-    if (!cart) {
-      await trx
-        .insertInto('carts')
-        .values({ installation_id: input.installationId, created_at: now, updated_at: now })
-        .onConflict((oc) => oc.column('installation_id').doNothing())
-        .execute();
-      cart = (await findCart(trx, input.installationId))!;
-    }
-    const optionKey = input.optionValueId ?? 0;
-    if (input.quantity === 0) {
-      const removed = await trx
-        .deleteFrom('cart_lines')
-        .where('cart_id', '=', cart.id)
-        .where('product_id', '=', input.productId)
-        .where('option_key', '=', optionKey)
-        .executeTakeFirst();
-      return Number(removed.numDeletedRows) > 0 ? 'removed' : 'unchanged';
-    }
-    if (input.quantity > maxQuantityOf(item, policy)) throw tooManyUnits(item, policy);
-    const existing = await trx
-      .selectFrom('cart_lines')
-      .select('id')
-      .where('cart_id', '=', cart.id)
-      .where('product_id', '=', input.productId)
-      .where('option_key', '=', optionKey)
-      .executeTakeFirst();
-    await trx
-      .insertInto('cart_lines')
-      .values({
-        cart_id: cart.id,
-        product_id: input.productId,
-        option_value_id: input.optionValueId,
-        option_key: optionKey,
-        quantity: input.quantity,
-        created_at: now,
-      })
-      .onConflict((oc) =>
-        oc
-          .columns(['cart_id', 'product_id', 'option_key'])
-          .doUpdateSet({ quantity: input.quantity }),
-      )
-      .execute();
-    await trx.updateTable('carts').set({ updated_at: now }).where('id', '=', cart.id).execute();
-    return existing ? 'updated' : 'added';
-  });
+export async function cartLineExists(db: Db, key: LineKey): Promise<boolean> {
+  const line = await db
+    .selectFrom('cart_lines')
+    .select('id')
+    .where('cart_id', '=', key.cartId)
+    .where('product_id', '=', key.productId)
+    .where('option_key', '=', key.optionKey)
+    .executeTakeFirst();
+  return line !== undefined;
+}
+
+/** Sets a line's quantity, adding the line when it is not there. */
+export async function putCartLine(
+  db: Db,
+  line: LineKey & { optionValueId: number | null; quantity: number; now: string },
+) {
+  await db
+    .insertInto('cart_lines')
+    .values({
+      cart_id: line.cartId,
+      product_id: line.productId,
+      option_value_id: line.optionValueId,
+      option_key: line.optionKey,
+      quantity: line.quantity,
+      created_at: line.now,
+    })
+    .onConflict((oc) =>
+      oc.columns(['cart_id', 'product_id', 'option_key']).doUpdateSet({ quantity: line.quantity }),
+    )
+    .execute();
+  await db
+    .updateTable('carts')
+    .set({ updated_at: line.now })
+    .where('id', '=', line.cartId)
+    .execute();
 }
 
 /**

@@ -1,8 +1,8 @@
-import { imageUrl } from '../catalog/model.js';
 import { requireInstallation } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import * as validate from '../lib/validate.js';
-import { cartDeliveryCharge, cartLines, findCart, setCartLine, totalsOf } from './repository.js';
+import { findCart } from './repository.js';
+import { cartLines, setCartLine, toCartAnswer } from './service.js';
 
 const updateAnswers = {
   added: 'Product added to cart',
@@ -21,34 +21,7 @@ export const cartResolvers: Resolvers = {
       if (!cart) return null;
       const lines = await cartLines(ctx.db, cart.id, ctx.settings);
       const photos = await Promise.all(lines.map((line) => ctx.loaders.photos(line.productId)));
-      const totals = totalsOf(lines, 0);
-      return {
-        _id: String(cart.id),
-        userId: installationId,
-        products: lines.map((line, index) => ({
-          productId: String(line.productId),
-          quantity: line.quantity,
-          maxQuantity: line.maxQuantity,
-          name: line.name,
-          price: line.price,
-          specialPrice: line.specialPrice,
-          photos: (photos[index] ?? []).map((file) => imageUrl(ctx.settings, file)),
-          optionValues: line.option
-            ? [
-                {
-                  _id: String(line.optionValueId),
-                  name: line.option.optionName,
-                  value: line.option.value,
-                  quantity: line.optionStock ?? 0,
-                  price: line.option.price,
-                  pricePrefix: line.option.pricePrefix,
-                },
-              ]
-            : [],
-        })),
-        deliveryCharge: lines.length === 0 ? 0 : cartDeliveryCharge(totals.charged, ctx.settings),
-        freeOrderDeliveryLimit: ctx.settings.freeDeliveryFrom,
-      };
+      return toCartAnswer(ctx.settings, cart, installationId, lines, photos);
     },
   },
 

@@ -1,20 +1,18 @@
 import { randomInt } from 'node:crypto';
 import type { Kysely, Transaction } from 'kysely';
 import { getOwnAddress } from '../address/repository.js';
+import { findCart, lockCart, removeCartLines } from '../cart/repository.js';
 import {
   cartDeliveryCharge,
   cartLines,
-  findCart,
   findPricedItem,
-  lockCart,
   maxQuantityOf,
-  removeCartLines,
   tooManyUnits,
   totalsOf,
   type PricedItem,
   type PricingPolicy,
   type Totals,
-} from '../cart/repository.js';
+} from '../cart/service.js';
 import { transactionChangingCatalog } from '../catalog/changes.js';
 import { photosOf } from '../catalog/repository.js';
 import type { Database, OrderLineRow, OrderRow, OrderStatus } from '../db/types.js';

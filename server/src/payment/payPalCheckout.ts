@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import { getOwnAddress } from '../address/repository.js';
-import type { PricingPolicy } from '../cart/repository.js';
+import type { PricingPolicy } from '../cart/service.js';
 import type { Database } from '../db/types.js';
 import { storeError } from '../errors.js';
 import { quoteOrder, type OrderRequest } from '../order/repository.js';
