@@ -15,6 +15,7 @@ import type { Database } from './db/types.js';
 import { useImages } from './images.js';
 import { useBodyLimit } from './plugins/bodyLimit.js';
 import { useCacheMarker } from './plugins/cacheMarker.js';
+import { corsForOrigins } from './plugins/cors.js';
 import { useKnownPathsOnly } from './plugins/knownPaths.js';
 import { useNoControlCharacters } from './plugins/noControlCharacters.js';
 import { useNoIntrospection } from './plugins/noIntrospection.js';
@@ -75,13 +76,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
     graphiql: development,
     batching: false,
     logging: false,
-    cors: {
-      origin: settings.corsOrigins,
-      methods: ['POST', 'OPTIONS'],
-      allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
-      credentials: false,
-      maxAge: 600,
-    },
+    cors: corsForOrigins(settings.corsOrigins),
     maskedErrors: {
       isDev: false,
       maskError(error, message) {

@@ -55,8 +55,9 @@ describe('HTTP behaviour', () => {
     ['the app in development', 'http://localhost:8081', true],
     ['the browser tests', 'http://127.0.0.1:8090', true],
     ['another site', 'https://evil.example', false],
+    ['a sandboxed frame or a file page', 'null', false],
   ])('allows cross-origin calls from %s: %s', async (_label, origin, allowed) => {
-    const response = await store.yoga.fetch('http://store.test/graphql', {
+    const preflight = await store.yoga.fetch('http://store.test/graphql', {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -64,15 +65,22 @@ describe('HTTP behaviour', () => {
         'access-control-request-headers': 'content-type,authorization',
       },
     });
-    const header = response.headers.get('access-control-allow-origin');
+    const call = await post({ query: documents.getTerms }, { origin });
+    for (const response of [preflight, call]) {
+      const header = response.headers.get('access-control-allow-origin');
+      if (allowed) {
+        expect(header).toBe(origin);
+      } else {
+        const corsHeaders = [...response.headers.keys()].filter((h) =>
+          h.startsWith('access-control-'),
+        );
+        expect(corsHeaders).toEqual([]);
+      }
+    }
     if (allowed) {
-      expect(header).toBe(origin);
-      expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
         'authorization',
       );
-    } else {
-      expect(header).not.toBe(origin);
-      expect(header).not.toBe('*');
     }
   });
 
