@@ -20,6 +20,10 @@ export const colors = {
   text: 'rgba(0, 0, 0, 0.87)',
   /** An unselected icon: black at 54 % opacity. */
   iconInactive: 'rgba(0, 0, 0, 0.54)',
+  /** An empty view's picture and text: black at 45 % opacity. */
+  iconFaint: 'rgba(0, 0, 0, 0.45)',
+  /** What an open side drawer lays over the page. */
+  drawerScrim: 'rgba(0, 0, 0, 0.54)',
   red: '#EB5757',
   badgeRed: '#F44336',
   progressGreen: '#A5D6A7',

@@ -3,7 +3,11 @@ import type { GraphqlClient } from '@/graphql';
 import { useAppFonts } from '@/theme';
 import type { RootStackParamList } from '@/ui/routes';
 import { MyCart } from '@/ui/screen/cart/MyCart';
+import { MyAddress } from '@/ui/screen/address/MyAddress';
 import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
+import { PrivacyPolicyPage } from '@/ui/screen/drawer/PrivacyPolicyPage';
+import { TermsConditionPage } from '@/ui/screen/drawer/TermsConditionPage';
+import { EditProfileScreen } from '@/ui/screen/editProfile/EditProfileScreen';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
@@ -45,6 +49,10 @@ export function RootStack() {
       <Stack.Screen name="SpecialDealScreen" component={SpecialDealScreen} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} />
       <Stack.Screen name="SimilarProductsPage" component={SimilarProductsPage} />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
+      <Stack.Screen name="MyAddress" component={MyAddress} />
+      <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
+      <Stack.Screen name="TermsConditionPage" component={TermsConditionPage} />
     </Stack.Navigator>
   );
 }

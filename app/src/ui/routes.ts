@@ -1,6 +1,7 @@
 // The route names and their parameters, as types only: screens import them to navigate, and the
 // route table in main/ builds the stack from them.
 import type { ListedProduct } from '@/ui/common/product/pricing';
+import type { UserRecord } from './provider/UserRepositoryProvider';
 
 export type RootStackParamList = {
   SplashScreenPage: undefined;
@@ -19,6 +20,11 @@ export type RootStackParamList = {
   SpecialDealScreen: undefined;
   FilterScreen: undefined;
   SimilarProductsPage: { similarProducts: ListedProduct[] };
+  /** The user record exactly as the account tab shows it. */
+  EditProfileScreen: { user: UserRecord };
+  MyAddress: undefined;
+  PrivacyPolicyPage: undefined;
+  TermsConditionPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

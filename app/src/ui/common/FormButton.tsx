@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, karla } from '../../theme';
 
 /**
@@ -10,11 +10,13 @@ export function FormButton({
   enabled,
   onPress,
   testID,
+  style,
 }: {
   title: string;
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -24,7 +26,7 @@ export function FormButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, !enabled && styles.invalid]}
+      style={[styles.button, !enabled && styles.invalid, style]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>

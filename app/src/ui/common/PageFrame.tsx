@@ -29,6 +29,10 @@ export type PageFrameProps = Omit<TitleBarProps, 'testID'> & {
   panelPadding?: Insets;
   /** The panel's background: the app's light grey unless the screen is drawn on white. */
   panelColor?: string;
+  /** The page's own background, seen around the panel: the primary colour unless given. */
+  pageColor?: string;
+  /** Drawn on the page's colour between the title bar and the panel, e.g. a profile picture. */
+  header?: ReactNode;
   children?: ReactNode;
 };
 
@@ -39,12 +43,15 @@ export function PageFrame({
   panelMargin,
   panelPadding,
   panelColor = colors.backGroundGrey,
+  pageColor = colors.primary,
+  header,
   children,
   ...titleBar
 }: PageFrameProps) {
   return (
-    <View testID={testID} style={styles.page}>
+    <View testID={testID} style={[styles.page, { backgroundColor: pageColor }]}>
       <TitleBar {...titleBar} testID={`${testID}-title-bar`} />
+      {header}
       <View
         testID={`${testID}-panel`}
         style={[
@@ -65,6 +72,6 @@ export function PageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
+  page: { flex: 1 },
   panel: { flex: 1, overflow: 'hidden' },
 });

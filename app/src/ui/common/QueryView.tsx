@@ -19,8 +19,12 @@ export type QueryViewProps<TData> = {
   checks?: readonly QueryCheck[];
   /** A fixed text for a failure; without it the operation error's text is shown. */
   errorText?: string;
+  /** Drawn for a failure in place of any text, e.g. the login form where the user is unknown. */
+  errorContent?: ReactNode;
   /** The screen's empty text ("No Data Found"); without it an answer without data shows nothing. */
   emptyText?: string;
+  /** Drawn for no data in place of the empty text, e.g. a picture with its text. */
+  emptyContent?: ReactNode;
   /** When data that did arrive counts as empty too (an empty list, say); no data always does. */
   isEmpty?: (data: TData) => boolean;
   indicatorColor?: string;
@@ -55,7 +59,9 @@ export function QueryView<TData>({
   result,
   checks = defaultQueryChecks,
   errorText,
+  errorContent,
   emptyText,
+  emptyContent,
   isEmpty,
   indicatorColor,
   textStyle,
@@ -66,6 +72,7 @@ export function QueryView<TData>({
   const id = (suffix: string) => (testID === undefined ? undefined : `${testID}-${suffix}`);
   switch (state) {
     case 'error':
+      if (errorContent !== undefined) return <>{errorContent}</>;
       return (
         <CentredText testID={id('error')} style={textStyle}>
           {errorText ?? result.exception?.toString()}
@@ -74,6 +81,7 @@ export function QueryView<TData>({
     case 'loading':
       return <CentredProgress color={indicatorColor} testID={id('loading')} />;
     case 'empty':
+      if (emptyContent !== undefined) return <>{emptyContent}</>;
       return emptyText === undefined ? null : (
         <CentredText testID={id('empty')} style={textStyle}>
           {emptyText}

@@ -1,0 +1,27 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Preference_Helper } from '@/constant/persistance/Preference_Helper';
+import { showConfirmDialog } from '@/ui/common/messages';
+import { useProviderOnce } from '@/ui/provider/registry';
+import { LoginProvider } from '@/ui/provider/LoginProvider';
+
+/**
+ * Asks "Logout App"; on "YES" the token and the login form's password go, nothing else, and a new
+ * dashboard opens over the one that showed the account tab.
+ */
+export function useSignOut(): () => Promise<void> {
+  const navigation = useNavigation();
+  const login = useProviderOnce(LoginProvider);
+  return useCallback(async () => {
+    const confirmed = await showConfirmDialog({
+      title: 'Logout App',
+      message: 'Are you sure you want Logout ?',
+      cancelText: 'NO',
+      confirmText: 'YES',
+    });
+    if (!confirmed) return;
+    await Preference_Helper.clearPreference();
+    login.clearPassword();
+    navigation.dispatch(StackActions.push('Dashboard', { initialTab: 0 }));
+  }, [login, navigation]);
+}

@@ -1,0 +1,145 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { colors } from '@/theme';
+import { MyDrawer } from './MyDrawer';
+
+export const edgeWidth = 20;
+const slideMs = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+type DrawerControl = { openDrawer: () => void; closeDrawer: () => void };
+
+const DrawerContext = createContext<DrawerControl | undefined>(undefined);
+
+/** Opens and closes the drawer of the page around the caller. */
+export function useDrawer(): DrawerControl {
+  const control = useContext(DrawerContext);
+  if (!control) throw new Error('useDrawer is used outside a DrawerFrame');
+  return control;
+}
+
+/**
+ * A page with the side drawer: it slides in from the leading edge on `openDrawer` or on a swipe
+ * that starts at that edge, over a dimmed page that closes it when tapped.
+ */
+export function DrawerFrame({ children }: { children: ReactNode }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(304, windowWidth - 56);
+  const progress = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(false);
+
+  const settle = useCallback(
+    (open: boolean) => {
+      if (open) setShown(true);
+      Animated.timing(progress, {
+        toValue: open ? 1 : 0,
+        duration: slideMs,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        if (finished && !open) setShown(false);
+      });
+    },
+    [progress],
+  );
+
+  const control = useMemo<DrawerControl>(
+    () => ({
+      openDrawer: () => settle(true),
+      // Closes at once: the entries that navigate do so in the same step.
+      closeDrawer: () => {
+        progress.stopAnimation();
+        progress.setValue(0);
+        setShown(false);
+      },
+    }),
+    [progress, settle],
+  );
+
+  const follow = (fromOpen: boolean) =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { x0, dx, dy }) =>
+        Math.abs(dx) > 10 &&
+        Math.abs(dx) > Math.abs(dy) &&
+        (fromOpen ? dx < 0 : x0 <= edgeWidth && dx > 0),
+      onPanResponderGrant: () => setShown(true),
+      onPanResponderMove: (_event, { dx }) =>
+        progress.setValue(Math.min(1, Math.max(0, (fromOpen ? width + dx : dx) / width))),
+      onPanResponderRelease: (_event, { dx, vx }) =>
+        settle(fromOpen ? !(dx < -width / 3 || vx < -0.3) : dx > width / 3 || vx > 0.3),
+      onPanResponderTerminate: () => settle(fromOpen),
+    });
+  const edgeSwipe = useMemo(() => follow(false), [width]); // eslint-disable-line react-hooks/exhaustive-deps
+  const dragClosed = useMemo(() => follow(true), [width]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={styles.frame} {...edgeSwipe.panHandlers}>
+        {children}
+        {shown && (
+          <>
+            <Animated.View
+              style={[styles.scrim, { opacity: progress }]}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Pressable
+                testID="drawer-scrim"
+                accessibilityLabel="Close menu"
+                style={StyleSheet.absoluteFill}
+                onPress={() => settle(false)}
+              />
+            </Animated.View>
+            <Animated.View
+              testID="drawer"
+              style={[
+                styles.drawer,
+                {
+                  width,
+                  transform: [
+                    {
+                      translateX: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [-width, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+              {...dragClosed.panHandlers}
+            >
+              <MyDrawer />
+            </Animated.View>
+          </>
+        )}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.drawerScrim },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,161 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FormButton } from '@/ui/common/FormButton';
+import { FormTextField } from '@/ui/common/FormTextField';
+import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
+import { PageFrame } from '@/ui/common/PageFrame';
+import { phoneNumberFilter, sentValue } from '@/ui/common/validation';
+import { EditProfileProvider } from '@/ui/provider/EditProfileProvider';
+import { useProvider } from '@/ui/provider/registry';
+import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
+import type { RootStackParamList } from '@/ui/routes';
+import { colors, spacing } from '@/theme';
+import { ChooseOptionDialog } from './ChooseOptionDialog';
+import { pickPhoto, type PhotoSource } from './pickPhoto';
+import { useEditUser } from './useEditUser';
+
+export function EditProfileScreen() {
+  const navigation = useNavigation();
+  const { user } = useRoute<RouteProp<RootStackParamList, 'EditProfileScreen'>>().params;
+  const form = useProvider(EditProfileProvider);
+  useProvider(UserRepositoryProvider);
+  const editUser = useEditUser();
+  const [pickedImage, setPickedImage] = useState<string | undefined>(undefined);
+  const [choosing, setChoosing] = useState(false);
+
+  // The shared form starts from the record's values, so a valid record can be saved at once.
+  useEffect(() => {
+    form.changeName(user.profile.name);
+    form.changeEmail(user.email);
+    form.changeMobile(user.profile.mobile);
+  }, [form, user]);
+
+  const choose = async (source: PhotoSource) => {
+    const path = await pickPhoto(source);
+    if (path !== undefined) setPickedImage(path);
+    setChoosing(false);
+  };
+
+  const save = () => {
+    if (!form.isValid()) return;
+    editUser({
+      name: sentValue(form.nameItem),
+      email: sentValue(form.emailItem),
+      mobile: sentValue(form.mobileItem),
+      photo: pickedImage ?? null,
+    });
+  };
+
+  return (
+    <PageFrame
+      testID="edit-profile-screen"
+      title="Edit Profile"
+      titleContent={<View />}
+      onBack={() => navigation.goBack()}
+      header={
+        <View style={styles.avatarRow}>
+          <View style={styles.avatar}>
+            <View style={styles.avatarClip}>
+              <ImageSimpleWidget
+                testID={pickedImage ? 'edit-profile-picked' : 'edit-profile-default'}
+                path={pickedImage ?? 'assets/image/use.png'}
+                kind={pickedImage ? AssetTypeEnum.imageFromDirectory : AssetTypeEnum.image}
+                width={110}
+                height={110}
+              />
+            </View>
+            <Pressable
+              testID="edit-profile-photo"
+              accessibilityRole="button"
+              accessibilityLabel="Change photo"
+              onPress={() => setChoosing(true)}
+              style={styles.editButton}
+            >
+              <ImageSimpleWidget
+                path="assets/SVG/pencil.svg"
+                kind={AssetTypeEnum.svg}
+                width={20}
+                height={20}
+                color={colors.black}
+              />
+            </Pressable>
+          </View>
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <FormTextField
+          testID="edit-profile-name"
+          label="User Name"
+          icon="assets/SVG/person.svg"
+          autoComplete="name"
+          initialText={user.profile.name}
+          error={form.nameItem.error}
+          onChangeText={(text) => form.changeName(text)}
+        />
+        <FormTextField
+          testID="edit-profile-mobile"
+          label="Phone Number"
+          icon="assets/SVG/phone.svg"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          filter={phoneNumberFilter}
+          initialText={user.profile.mobile}
+          error={form.mobileItem.error}
+          onChangeText={(text) => form.changeMobile(text)}
+        />
+        <FormTextField
+          testID="edit-profile-email"
+          label="Email"
+          icon="assets/SVG/mail.svg"
+          keyboardType="email-address"
+          autoComplete="email"
+          initialText={user.email}
+          error={form.emailItem.error}
+          onChangeText={(text) => form.changeEmail(text)}
+        />
+      </ScrollView>
+      <View style={styles.saveBar}>
+        <FormButton
+          testID="edit-profile-save"
+          title="SAVE"
+          enabled={form.isValid()}
+          onPress={save}
+          style={styles.save}
+        />
+      </View>
+      {choosing && (
+        <ChooseOptionDialog
+          onChoose={(source) => void choose(source)}
+          onClose={() => setChoosing(false)}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarRow: { alignItems: 'center', paddingVertical: spacing.xl },
+  avatar: { width: 110, height: 110 },
+  avatarClip: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden' },
+  editButton: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { padding: spacing.xl },
+  saveBar: {
+    height: 70,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.backGroundGrey,
+  },
+  save: { marginTop: 0 },
+});

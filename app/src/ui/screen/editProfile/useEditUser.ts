@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { documents, useMutationRunner } from '@/graphql';
+import type { EditUserMutationVariables } from '@/graphql';
+import { accountToast } from '../login/accountToast';
+
+/**
+ * `editUser`. Its answer lands in the result cache under the user's id, which is how the account
+ * tab's current-user query shows the new values.
+ */
+export function useEditUser(): (variables: EditUserMutationVariables) => void {
+  const navigation = useNavigation();
+  const [run] = useMutationRunner(documents.editUser, {
+    onCompleted(data) {
+      if (data === undefined) {
+        accountToast('something went wrong Please try again.', 1000);
+        return;
+      }
+      accountToast('Edit UserDetail successfully!', 1000);
+      navigation.goBack();
+    },
+    onError() {
+      accountToast('Mutation failed', 2000);
+    },
+  });
+  return run;
+}
