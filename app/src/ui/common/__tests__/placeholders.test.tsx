@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { MyAddress } from '../../screen/address/MyAddress';
 import { MyCart } from '../../screen/cart/MyCart';
-import { AccountScreen } from '../../screen/dashboard/AccountScreen';
-import { NotificationScreen } from '../../screen/notification/NotificationScreen';
 import { OrderPage } from '../../screen/order/OrderPage';
 import { ProductDetailScreen } from '../../screen/productDetail/ProductDetailScreen';
 import { SearchScreen } from '../../screen/search/SearchScreen';
@@ -12,10 +11,9 @@ describe('pages still to come', () => {
   it.each<[ComponentType, string, string]>([
     [OrderPage, 'tab-page-order', 'Order'],
     [MyCart, 'tab-page-cart', 'My Cart'],
-    [AccountScreen, 'tab-page-account', 'Profile'],
-    [NotificationScreen, 'notification-screen', 'Notifications'],
     [ProductDetailScreen, 'product-detail-screen', 'Product'],
     [SearchScreen, 'search-screen', 'Search'],
+    [MyAddress, 'my-address', 'My Address'],
   ])('%p shows its title under %s', async (Page, testID, title) => {
     await renderWithProviders(<Page />);
     expect(within(screen.getByTestId(testID)).getByRole('header')).toHaveTextContent(title);

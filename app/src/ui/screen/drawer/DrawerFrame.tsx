@@ -93,13 +93,10 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
         {children}
         {shown && (
           <>
-            <Animated.View
-              style={[styles.scrim, { opacity: progress }]}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <Animated.View style={[styles.scrim, { opacity: progress }]}>
               <Pressable
                 testID="drawer-scrim"
+                accessibilityRole="button"
                 accessibilityLabel="Close menu"
                 style={StyleSheet.absoluteFill}
                 onPress={() => settle(false)}
