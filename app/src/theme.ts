@@ -25,6 +25,10 @@ export const colors = {
   /** What an open side drawer lays over the page. */
   drawerScrim: 'rgba(0, 0, 0, 0.54)',
   red: '#EB5757',
+  /** A field's error and the form links: a red that reads on white and on the grey panel. */
+  errorRed: '#D32F2F',
+  /** Secondary lines and hints, dark enough to read on white and on the grey panel. */
+  secondaryText: '#6B6B6B',
   badgeRed: '#F44336',
   progressGreen: '#A5D6A7',
   snackBarBackground: '#323232',

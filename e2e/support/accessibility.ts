@@ -24,6 +24,13 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
     bg: '#ffffff',
     reason: 'Confirmation dialogs have a red title, #EB5757, on white (3.5:1).',
   },
+  {
+    fg: '#999999',
+    bg: '#ffffff',
+    reason:
+      'The named grey #999999 on white (2.8:1): the policy pages\' "Data Not Found!" and the ' +
+      'drawer\'s "Others".',
+  },
 ];
 
 const blockingImpacts = new Set(['critical', 'serious']);

@@ -4,6 +4,7 @@ import { editProfileScreen } from '../pages/editProfile';
 import { loginScreen } from '../pages/login';
 import { notificationsScreen } from '../pages/notifications';
 import { signupScreen, type NewAccount } from '../pages/signup';
+import { expectAccessible } from '../support/accessibility';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { snap } from '../support/screenshots';
@@ -39,6 +40,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(tab.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect(login.signIn).toBeDisabled();
     await snap(page, 'login-in-account-tab');
+    await expectAccessible(page, 'login-in-account-tab');
   });
 
   await test.step('the login form says what is wrong', async () => {
@@ -49,12 +51,14 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(login.root.getByText('Password must contain at least 6 characters')).toBeVisible();
     await expect(login.signIn).toBeDisabled();
     await snap(page, 'login-errors');
+    await expectAccessible(page, 'login-errors');
   });
 
   await test.step('sign up and come back to the login form', async () => {
     await login.signUpLink.click();
     await advanceUntil(page, shown(signup.root));
     await snap(page, 'signup-empty');
+    await expectAccessible(page, 'signup-empty');
     await signup.field('mobile').pressSequentially('98a76-54321099');
     await expect(signup.field('mobile')).toHaveValue('9876543210');
     await signup.field('mobile').fill('');
@@ -62,12 +66,15 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(signup.root.getByText('Please Enter Valid Name')).toBeVisible();
     await expect(signup.signUp).toBeDisabled();
     await snap(page, 'signup-invalid-name');
+    await expectAccessible(page, 'signup-invalid-name');
     await signup.field('name').fill(account.name);
     await expect(signup.signUp).toBeEnabled();
     await snap(page, 'signup-filled');
+    await expectAccessible(page, 'signup-filled');
     await signup.signUp.click();
     await advanceUntil(page, shown(page.getByText('SignUp successful!')));
     await snap(page, 'signup-done');
+    await expectAccessible(page, 'signup-done');
     await advanceUntil(
       page,
       holds('the sign-up form to close', () => signup.root.isHidden()),
@@ -93,6 +100,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(profile.email).toHaveText(account.email);
     await expect(profile.mobile).toHaveText(`+91 ${account.mobile}`);
     await snap(page, 'account-page');
+    await expectAccessible(page, 'account-page');
   });
 
   await test.step('edit the name: the account page follows the answer', async () => {
@@ -101,9 +109,11 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await advanceUntil(page, shown(editor.root));
     await expect(editor.save).toBeEnabled();
     await snap(page, 'edit-profile');
+    await expectAccessible(page, 'edit-profile');
     await editor.changePhoto.click();
     await expect(editor.chooseOption.getByText('Choose Option')).toBeVisible();
     await snap(page, 'edit-profile-choose-option');
+    await expectAccessible(page, 'edit-profile-choose-option');
     await page.mouse.click(10, 830);
     await expect(editor.chooseOption).toBeHidden();
 
@@ -111,6 +121,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(editor.root.getByText('Please Enter User Name')).toBeVisible();
     await expect(editor.save).toBeDisabled();
     await snap(page, 'edit-profile-no-name');
+    await expectAccessible(page, 'edit-profile-no-name');
     await editor.name.fill('Ann Marie 2');
     const asked = graphql.of('getUserDetails').length;
     await editor.save.click();
@@ -125,6 +136,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
       { name: 'Ann Marie 2', email: account.email, mobile: account.mobile, photo: null },
     ]);
     await snap(page, 'account-page-edited');
+    await expectAccessible(page, 'account-page-edited');
   });
 
   await test.step('the account menu opens the notifications', async () => {
@@ -133,6 +145,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await advanceUntil(page, shown(notifications.rows.first()));
     await expect(notifications.rows.first()).toContainText(/\d{2}-\d{2}-\d{4}/);
     await snap(page, 'notifications');
+    await expectAccessible(page, 'notifications');
     await notifications.back.click();
     await advanceUntil(
       page,
@@ -145,6 +158,7 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(profile.logoutDialog.getByText('Logout App')).toBeVisible();
     await expect(profile.logoutDialog.getByText('Are you sure you want Logout ?')).toBeVisible();
     await snap(page, 'logout-dialog');
+    await expectAccessible(page, 'logout-dialog');
     await profile.logoutDialog.getByRole('button', { name: 'NO' }).click();
     await expect(profile.logoutDialog).toBeHidden();
     await expect(profile.root).toBeVisible();
@@ -163,5 +177,6 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
     await expect(again.password).toHaveValue('');
     await expect(again.signIn).toBeDisabled();
     await snap(page, 'login-after-logout');
+    await expectAccessible(page, 'login-after-logout');
   });
 });

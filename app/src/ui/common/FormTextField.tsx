@@ -72,7 +72,7 @@ export function FormTextField({
           value={text}
           onChangeText={change}
           placeholder={placeholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.secondaryText}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
           autoCapitalize="none"
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     backgroundColor: colors.white,
   },
-  boxWithError: { borderColor: colors.red },
+  boxWithError: { borderColor: colors.errorRed },
   input: {
     flex: 1,
     ...karla('regular', 16),
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 12,
   },
-  error: { ...karla('regular', 12), color: colors.red, marginTop: 6 },
+  error: { ...karla('regular', 12), color: colors.errorRed, marginTop: 6 },
 });

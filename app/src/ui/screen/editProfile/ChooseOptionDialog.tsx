@@ -11,7 +11,13 @@ export function ChooseOptionDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Choose Option"
+    >
       <Pressable
         testID="choose-option-backdrop"
         accessibilityLabel="Close"

@@ -108,5 +108,10 @@ const styles = StyleSheet.create({
   aboveNavBar: { paddingBottom: 110 },
   picture: { alignItems: 'center', marginBottom: 16 },
   heading: { ...karla('bold', 24), color: colors.black },
-  subheading: { ...karla('regular', 16), color: colors.grey, marginTop: 6, marginBottom: 8 },
+  subheading: {
+    ...karla('regular', 16),
+    color: colors.secondaryText,
+    marginTop: 6,
+    marginBottom: 8,
+  },
 });

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   linkText: { ...karla('regular', 15), color: colors.text },
-  link: { ...karla('bold', 15), color: colors.red },
+  link: { ...karla('bold', 15), color: colors.errorRed },
 });

@@ -106,5 +106,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { paddingHorizontal: 24, paddingBottom: 32 },
   heading: { ...karla('bold', 24), color: colors.black, marginTop: 8 },
-  subheading: { ...karla('regular', 16), color: colors.grey, marginTop: 6, marginBottom: 8 },
+  subheading: {
+    ...karla('regular', 16),
+    color: colors.secondaryText,
+    marginTop: 6,
+    marginBottom: 8,
+  },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 15 },
   when: { flexDirection: 'row', gap: 15, paddingRight: 15 },
-  stamp: { ...karla('bold', 14), color: colors.grey },
+  stamp: { ...karla('bold', 14), color: colors.secondaryText },
   message: { ...karla('bold', 15), color: colors.black, marginTop: 10 },
 });
