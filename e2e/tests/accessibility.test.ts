@@ -17,6 +17,7 @@ test('passes a page whose only contrast shortfalls are the allowed colour pairs'
     <div role="tablist"><div role="tab" aria-selected="true" aria-label="Home"
       style="color: #2f80ec; background: #fff; font-size: 14px">Home</div></div>
     <p style="color: #eb5757; background: #fff; font-size: 16px">Exit App</p>
+    <p style="color: #999999; background: #fff; font-size: 20px">Data Not Found!</p>
   </main></body></html>`);
   await expectAccessible(page, 'allowed');
 });
@@ -29,7 +30,7 @@ test.describe('fails', () => {
     },
     {
       finding: 'color-contrast',
-      body: '<p style="color: #999999; background: #ffffff; font-size: 14px">Grey on white</p>',
+      body: '<p style="color: #aaaaaa; background: #ffffff; font-size: 14px">Grey on white</p>',
     },
     { finding: 'button-name', body: '<button></button>' },
   ];
