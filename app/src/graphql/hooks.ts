@@ -4,9 +4,11 @@ import { useGraphqlClient } from './GraphqlProvider';
 import type { OperationException } from './OperationException';
 import {
   isNoCacheOperation,
+  oneShotQueryWith,
   toOperationException,
   variablesKey,
   WatchedQuery,
+  type OneShotQuery,
   type QueryResult,
 } from './operations';
 import { withTypenameFirst } from './typename';
@@ -88,4 +90,10 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
     [client, document],
   );
   return [run, result];
+}
+
+/** One-shot queries through the client of the GraphqlProvider above. */
+export function useOneShotQuery(): OneShotQuery {
+  const client = useGraphqlClient();
+  return useMemo(() => oneShotQueryWith(client), [client]);
 }

@@ -73,19 +73,24 @@ async function runOneShot<TData>(
   }
 }
 
-/** One result: from the cache when it can answer the whole query, else from the backend. */
-export function oneShotQuery<TData, TVars extends AnyVariables = AnyVariables>(
+export type OneShotQuery = <TData, TVars extends AnyVariables = AnyVariables>(
   document: TypedDocumentNode<TData, TVars>,
   variables?: TVars,
-  options: OneShotOptions = {},
-): Promise<QueryResult<TData>> {
-  return runOneShot<TData>(
-    activeClient(),
-    document,
-    variables,
-    options.fetchPolicy ?? 'cache-first',
-  );
+  options?: OneShotOptions,
+) => Promise<QueryResult<TData>>;
+
+/** A one-shot query through `client`. */
+export function oneShotQueryWith(client: GraphqlClient): OneShotQuery {
+  return (document, variables, options = {}) =>
+    runOneShot(client, document, variables, options.fetchPolicy ?? 'cache-first');
 }
+
+/**
+ * One result: from the cache when it can answer the whole query, else from the backend. Through
+ * the client mounted last; screens use `useOneShotQuery`, which takes theirs.
+ */
+export const oneShotQuery: OneShotQuery = (document, variables, options) =>
+  oneShotQueryWith(activeClient())(document, variables, options);
 
 /**
  * One request without the Authorization header, through a client of its own. Its answer is

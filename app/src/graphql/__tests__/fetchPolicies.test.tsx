@@ -7,6 +7,7 @@ import {
   TransportFailure,
   unauthenticatedOneShotQuery,
   useMutationRunner,
+  useOneShotQuery,
   useWatchedQuery,
 } from '..';
 import { setActiveClient } from '../operations';
@@ -128,6 +129,17 @@ describe('one-shot query', () => {
     });
     expect(again.state).toBe('network');
     expect(backend.requests).toHaveLength(2);
+  });
+
+  it("goes through the screen's own client from useOneShotQuery, whatever was mounted last", async () => {
+    const { backend, wrapper } = setup();
+    const { result } = await renderHook(() => useOneShotQuery(), { wrapper });
+    const other = fakeBackend(storeResponder);
+    setActiveClient(createTestClient(other));
+    const answer = await result.current(documents.getTerms);
+    expect(answer.data).toEqual(answers.getTerms);
+    expect(backend.requestsFor('getTerms')).toHaveLength(1);
+    expect(other.requests).toHaveLength(0);
   });
 });
 

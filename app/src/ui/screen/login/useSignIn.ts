@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
-import { documents, oneShotQuery } from '../../../graphql';
+import { documents, useOneShotQuery } from '../../../graphql';
 import { accountToast } from './accountToast';
 
 export type SignInRequest = { userId: string; email: string; password: string };
@@ -13,6 +13,7 @@ export type SignInRequest = { userId: string; email: string; password: string };
  */
 export function useSignIn(): (request: SignInRequest) => Promise<void> {
   const navigation = useNavigation();
+  const oneShotQuery = useOneShotQuery();
   return useCallback(
     async (request: SignInRequest) => {
       const result = await oneShotQuery(documents.authUser, request);
@@ -28,6 +29,6 @@ export function useSignIn(): (request: SignInRequest) => Promise<void> {
       accountToast('Login Successful', 2000);
       navigation.dispatch(StackActions.replace('Dashboard', { initialTab: 0 }));
     },
-    [navigation],
+    [navigation, oneShotQuery],
   );
 }
