@@ -41,7 +41,7 @@ export function HomePage() {
         <HomeContent userId={userId.current} />
       ) : (
         <View testID="home-loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
         </View>
       )}
     </View>
