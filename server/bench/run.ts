@@ -184,6 +184,7 @@ async function scaleDatabase(): Promise<string> {
   const sources = [
     '../src/db/migrations.ts',
     '../src/catalog/repository.ts',
+    '../src/catalog/service.ts',
     '../src/catalog/words.ts',
     '../src/scripts/seedScale.ts',
     '../src/seed/demo/products.ts',

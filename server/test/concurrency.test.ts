@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setProductStock } from '../src/catalog/repository.js';
+import { setProductStock } from '../src/catalog/service.js';
 import {
   dialect,
   ids,

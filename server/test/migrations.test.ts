@@ -1,6 +1,6 @@
 import { Migrator, sql } from 'kysely';
 import { expect, it } from 'vitest';
-import { listProducts } from '../src/catalog/repository.js';
+import { listProducts } from '../src/catalog/service.js';
 import { searchTerms } from '../src/catalog/words.js';
 import { migrateToLatest, migrations } from '../src/db/index.js';
 import { startStore } from './support.js';

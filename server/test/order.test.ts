@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are checked by value, typed by the schema */
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setProductStock } from '../src/catalog/repository.js';
+import { setProductStock } from '../src/catalog/service.js';
 import {
   cancelOrderByStore,
   getOrder,

@@ -1,31 +1,20 @@
 import { CompiledQuery, sql, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
 import { isPostgres, rankOf } from '../db/migrations.js';
-import type { Database, ProductRow } from '../db/types.js';
-import { storeError } from '../errors.js';
+import type { Insertable } from 'kysely';
+import type {
+  Database,
+  OptionValueTable,
+  ProductOptionTable,
+  ProductPhotoTable,
+  ProductRow,
+  ProductTable,
+} from '../db/types.js';
 import { preparedQuery, type SlotOf } from '../lib/preparedQuery.js';
-import { nowIso } from '../lib/time.js';
-import { transactionChangingCatalog } from './changes.js';
-import { productWords, type SearchTerm } from './words.js';
+import type { SearchTerm } from './words.js';
+
+// The catalogue's SQL: reading and writing rows only. Ranking, rules and answers are service.ts's.
 
 type Db = Kysely<Database> | Transaction<Database>;
-
-export type ProductType = 'special' | 'bestSelling' | 'popular';
-export type ProductSort = '' | 'popularity' | 'LTH' | 'HTL' | 'alphabetical';
-
-export interface ProductQuery {
-  categoryId?: number;
-  /** Search terms; an empty list matches nothing. */
-  search?: SearchTerm[];
-  type?: ProductType;
-  sortBy: ProductSort;
-  minPrice: number;
-  /** 0 for no upper bound. */
-  maxPrice: number;
-  discount?: { type: 'minimum' | 'maximum'; value: number };
-  excludeProductId?: number;
-  limit: number;
-  skip: number;
-}
 
 /** A product as lists show it: what a tile needs, and its photos when the list read them. */
 export type ListedProduct = Pick<
@@ -43,10 +32,6 @@ const listedColumns = [
   'stock',
   'popularity',
 ] as const;
-
-export function discountPercent(price: number, specialPrice: number): number {
-  return price > specialPrice && price > 0 ? Math.floor(100 - (100 * specialPrice) / price) : 0;
-}
 
 export async function listCategories(
   db: Db,
@@ -78,18 +63,18 @@ export async function findCategory(db: Db, id: number) {
 }
 
 /** The values of a listing query; which of them are set is its shape. */
-interface ListingArgs {
+export interface ListingArgs {
   categoryColumn?: 'category_id' | 'root_category_id';
   categoryId?: number;
   minPrice: number;
   maxPrice: number;
   discount?: { type: 'minimum' | 'maximum'; value: number };
   discountValue?: number;
-  type?: ProductType;
+  type?: 'special' | 'bestSelling' | 'popular';
   excludeProductId?: number;
   /** Full-text query text the products must match. */
   match?: string;
-  sortBy: ProductSort;
+  sortBy: '' | 'popularity' | 'LTH' | 'HTL' | 'alphabetical';
   limit?: number;
   skip?: number;
 }
@@ -136,7 +121,8 @@ function listingFrom(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs, forPage:
   return q;
 }
 
-const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
+/** The ids of a listing's page (all of them without limit), in the listing's order. */
+export const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
   let listing = listingFrom(db, slot, a, true).select('products.id');
   switch (a.sortBy) {
     case 'popularity':
@@ -169,71 +155,14 @@ const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
   return a.limit === undefined ? listing : listing.limit(slot('limit')!).offset(slot('skip')!);
 }, listingShape);
 
-const listingCount = preparedQuery(
+export const listingCount = preparedQuery(
   (db, slot: SlotOf<ListingArgs>, a) =>
     listingFrom(db, slot, a, false).select((eb) => eb.fn.countAll<number>().as('total')),
   listingShape,
 );
 
-/**
- * One page of products and the number of all matches. A search ranks by the words' weights
- * (name before category before description), products matching every word only, and the most
- * popular first among equals.
- */
-export async function listProducts(
-  db: Db,
-  query: ProductQuery,
-): Promise<{ products: ListedProduct[]; total: number }> {
-  if (query.search && query.search.length === 0) return { products: [], total: 0 };
-
-  const args: ListingArgs = {
-    minPrice: query.minPrice,
-    maxPrice: query.maxPrice,
-    discount: query.discount,
-    discountValue: query.discount?.value,
-    type: query.type,
-    excludeProductId: query.excludeProductId,
-    sortBy: query.sortBy,
-  };
-  if (query.categoryId !== undefined) {
-    const category = await findCategory(db, query.categoryId);
-    if (!category) return { products: [], total: 0 };
-    args.categoryColumn = category.parent_id === null ? 'root_category_id' : 'category_id';
-    args.categoryId = query.categoryId;
-  }
-  const page = { limit: query.limit, skip: query.skip };
-
-  if (query.search && query.sortBy === '') {
-    const filtered =
-      args.categoryColumn !== undefined ||
-      args.minPrice > 0 ||
-      args.maxPrice > 0 ||
-      args.discount !== undefined ||
-      args.type === 'special' ||
-      args.excludeProductId !== undefined;
-    const found =
-      query.search.length === 1 && !filtered
-        ? await searchOneWord(db, query.search[0]!, page)
-        : await searchRanked(db, query.search, filtered ? args : undefined, page);
-    return { products: await listedRows(db, found.ids), total: found.total };
-  }
-
-  if (query.search) args.match = fullText(db).all(query.search);
-  const [ids, count] = await Promise.all([
-    listingPage(db, { ...args, ...page }),
-    listingCount(db, args),
-  ]);
-  return {
-    products: await listedRows(
-      db,
-      ids.map((row) => row.id),
-    ),
-    total: Number(count[0]?.total ?? 0),
-  };
-}
-
 /** Full-text query texts, as each database writes them, for the server's search terms. */
-function fullText(db: Db) {
+export function fullText(db: Db) {
   if (isPostgres(db)) {
     const lexeme = (t: SearchTerm, weight = '') =>
       `'${t.from}'${t.to === null ? (weight ? `:${weight}` : '') : `:*${weight}`}`;
@@ -267,7 +196,7 @@ function matchingIds(db: Db, match: string) {
     : sql<number>`(select rowid % ${sql.lit(rankBase)} from product_search where product_search match ${match})`;
 }
 
-async function matchCount(db: Db, match: string): Promise<number> {
+export async function matchCount(db: Db, match: string): Promise<number> {
   const { rows } = await db.executeQuery<{ n: number }>(
     isPostgres(db)
       ? CompiledQuery.raw(
@@ -282,7 +211,7 @@ async function matchCount(db: Db, match: string): Promise<number> {
 }
 
 /** Matching ids, most popular first; all of them without a page. */
-async function matchIds(
+export async function matchIds(
   db: Db,
   match: string,
   page?: { limit: number; skip: number },
@@ -298,67 +227,8 @@ async function matchIds(
   return rows.map((row) => (postgres ? row.id : row.id % rankBase));
 }
 
-/**
- * One word: every match weighs what its best place weighs, so the results are the name
- * matches, then the category ones, then the rest, each most popular first. Each tier is read
- * in rank order off the index, as far as the page needs.
- */
-async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
-  const text = fullText(db);
-  const total = await matchCount(db, text.all([term]));
-  const tiers = [text.inName(term), text.inCategory(term), text.inDescriptionOnly(term)];
-  const ids: number[] = [];
-  let offset = page.skip;
-  let counted = 0;
-  for (const [index, tier] of tiers.entries()) {
-    const need = page.limit - ids.length;
-    if (need <= 0 || counted >= total) break;
-    const size = index === tiers.length - 1 ? total - counted : await matchCount(db, tier);
-    counted += size;
-    if (offset >= size) {
-      offset -= size;
-      continue;
-    }
-    ids.push(...(await matchIds(db, tier, { limit: need, skip: offset })));
-    offset = 0;
-  }
-  return { ids, total };
-}
-
-/**
- * Several words, or a search within a listing's filters: every match is scored, a word
- * weighing 4 in the name, 2 in the category and 1 elsewhere, and the page cut from them.
- */
-async function searchRanked(
-  db: Db,
-  terms: SearchTerm[],
-  filters: ListingArgs | undefined,
-  page: { limit: number; skip: number },
-) {
-  const text = fullText(db);
-  const all = text.all(terms);
-  const matches = filters
-    ? (await listingPage(db, { ...filters, match: all })).map((row) => row.id)
-    : await matchIds(db, all);
-  const scores = new Map(matches.map((id) => [id, 0]));
-  for (const term of terms) {
-    const [inName, inCategory] = await Promise.all([
-      matchIds(db, text.both(text.inName(term), all)),
-      matchIds(db, text.both(text.inCategory(term), all)),
-    ]);
-    const named = new Set(inName);
-    const filed = new Set(inCategory);
-    for (const [id, score] of scores) {
-      scores.set(id, score + (named.has(id) ? 4 : filed.has(id) ? 2 : 1));
-    }
-  }
-  // Matches come most popular first; a stable sort keeps that order among equal scores.
-  const ranked = [...matches].sort((a, b) => scores.get(b)! - scores.get(a)!);
-  return { ids: ranked.slice(page.skip, page.skip + page.limit), total: matches.length };
-}
-
 /** The listed form of products with their photos, in the order of ids, read as JSON. */
-async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]> {
+export async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]> {
   if (ids.length === 0) return [];
   const postgres = isPostgres(db);
   const { rows } = await db.executeQuery<{ item: string | unknown[] }>(
@@ -533,39 +403,6 @@ export async function mostPopularIn(
   return result;
 }
 
-/** Sets a product's stock, or one option value's stock; answers with the value set. */
-export async function setProductStock(
-  db: Kysely<Database>,
-  input: { productId: number; stock: number; optionValueId?: number },
-): Promise<{ productId: number; optionValueId?: number; stock: number }> {
-  if (!Number.isInteger(input.stock) || input.stock < 0 || input.stock > 1_000_000) {
-    throw storeError('Stock must be a whole number from 0 to 1000000', 'BAD_USER_INPUT');
-  }
-  return transactionChangingCatalog(db, async (trx, changed) => {
-    if (input.optionValueId !== undefined) {
-      const result = await trx
-        .updateTable('option_values')
-        .set({ stock: input.stock })
-        .where('id', '=', input.optionValueId)
-        .where('product_id', '=', input.productId)
-        .executeTakeFirst();
-      if (Number(result.numUpdatedRows) === 0) {
-        throw storeError('No such option value on this product', 'NOT_FOUND');
-      }
-      changed({ products: [input.productId] });
-      return input;
-    }
-    const result = await trx
-      .updateTable('products')
-      .set({ stock: input.stock })
-      .where('id', '=', input.productId)
-      .executeTakeFirst();
-    if (Number(result.numUpdatedRows) === 0) throw storeError('No such product', 'NOT_FOUND');
-    changed({ products: [input.productId] });
-    return { productId: input.productId, stock: input.stock };
-  });
-}
-
 export interface NewCategory {
   name: string;
   photo: string;
@@ -587,32 +424,14 @@ export async function insertCategory(db: Db, category: NewCategory): Promise<num
   return row.id;
 }
 
-export interface NewProductInput {
-  categoryId: number;
-  name: string;
-  shortDescription: string;
-  description: string;
-  price: number;
-  specialPrice: number;
-  stock: number;
-  popularity: number;
-  unitsSold: number;
-  photos: string[];
-  options: {
-    name: string;
-    type: string;
-    values: { value: string; stock: number; price: number; pricePrefix: 'plus' | 'minus' }[];
-  }[];
-}
-
-interface SearchRow {
+export interface SearchRow {
   productId: number;
   popularity: number;
   /** Each word with the weight of its best place: 4 name, 2 category, 1 description. */
   words: Map<string, number>;
 }
 
-async function insertSearchRows(db: Db, rows: SearchRow[]) {
+export async function insertSearchRows(db: Db, rows: SearchRow[]) {
   const wordsOf = (row: SearchRow, weight: number) =>
     [...row.words].flatMap(([word, w]) => (w === weight ? [word] : []));
   if (isPostgres(db)) {
@@ -638,121 +457,72 @@ async function insertSearchRows(db: Db, rows: SearchRow[]) {
 // Well under SQLite's and PostgreSQL's limits on bound parameters per statement.
 const rowsPerInsert = 500;
 
-async function insertChunked<T>(items: T[], insert: (chunk: T[]) => Promise<unknown>) {
+export async function insertChunked<T>(items: T[], insert: (chunk: T[]) => Promise<unknown>) {
   for (let i = 0; i < items.length; i += rowsPerInsert) {
     await insert(items.slice(i, i + rowsPerInsert));
   }
 }
 
-/**
- * Adds products with their photos, options and search words, in batches, inside one
- * transaction. Every category must exist. Answers with the new ids, in input order.
- */
-export async function insertProducts(db: Db, inputs: NewProductInput[]): Promise<number[]> {
-  // Inside a caller's transaction the caller tells of the change; alone, this does.
-  const inTransaction = (work: (trx: Db) => Promise<number[]>) =>
-    db.isTransaction
-      ? work(db)
-      : transactionChangingCatalog(db as Kysely<Database>, (trx, changed) => {
-          changed({ everything: true });
-          return work(trx);
-        });
-  return inTransaction(async (trx) => {
-    const categoryIds = [...new Set(inputs.map((p) => p.categoryId))];
-    const categories = await trx
-      .selectFrom('categories as c')
-      .leftJoin('categories as parent', 'parent.id', 'c.parent_id')
-      .select(['c.id', 'c.name', 'c.parent_id', 'parent.name as parent_name'])
-      .where('c.id', 'in', categoryIds.length > 0 ? categoryIds : [0])
-      .execute();
-    const byId = new Map(categories.map((c) => [c.id, c]));
-    const sortBase = await trx
-      .selectFrom('products')
-      .select((eb) => eb.fn.max('sort_order').as('top'))
-      .executeTakeFirst();
-    let sortOrder = Number(sortBase?.top ?? 0);
-    const now = nowIso();
+/** Sets a product's stock; answers whether the product exists. */
+export async function updateProductStock(db: Db, productId: number, stock: number) {
+  const result = await db
+    .updateTable('products')
+    .set({ stock })
+    .where('id', '=', productId)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
 
-    const ids: number[] = [];
-    await insertChunked(inputs, async (chunk) => {
-      const rows = chunk.map((p) => {
-        const category = byId.get(p.categoryId);
-        if (!category) throw new Error(`Unknown category ${p.categoryId}`);
-        if (!(p.specialPrice >= 0 && p.price >= p.specialPrice)) {
-          throw new Error(`Product "${p.name}" has a special price above its price`);
-        }
-        sortOrder += 1;
-        return {
-          category_id: p.categoryId,
-          root_category_id: category.parent_id ?? category.id,
-          name: p.name,
-          short_description: p.shortDescription,
-          description: p.description,
-          price: p.price,
-          special_price: p.specialPrice,
-          discount_percent: discountPercent(p.price, p.specialPrice),
-          stock: p.stock,
-          popularity: p.popularity,
-          units_sold: p.unitsSold,
-          sort_order: sortOrder,
-          created_at: now,
-        };
-      });
-      const inserted = await trx.insertInto('products').values(rows).returning('id').execute();
-      ids.push(...inserted.map((r) => r.id));
-    });
+/** Sets one option value's stock; answers whether the product has that value. */
+export async function updateOptionValueStock(
+  db: Db,
+  productId: number,
+  optionValueId: number,
+  stock: number,
+) {
+  const result = await db
+    .updateTable('option_values')
+    .set({ stock })
+    .where('id', '=', optionValueId)
+    .where('product_id', '=', productId)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
 
-    const photos: { product_id: number; position: number; file_name: string }[] = [];
-    const searchRows: SearchRow[] = [];
-    inputs.forEach((p, index) => {
-      const productId = ids[index]!;
-      p.photos.forEach((file, position) =>
-        photos.push({ product_id: productId, position, file_name: file }),
-      );
-      const category = byId.get(p.categoryId)!;
-      const categoryNames = [category.name, category.parent_name ?? ''].filter(Boolean);
-      searchRows.push({
-        productId,
-        popularity: p.popularity,
-        words: productWords({ ...p, categoryNames }),
-      });
-    });
-    await insertChunked(photos, (chunk) =>
-      trx.insertInto('product_photos').values(chunk).execute(),
-    );
-    await insertChunked(searchRows, (chunk) => insertSearchRows(trx, chunk));
+/** Categories by id with the name of the category above each. */
+export async function categoriesWithParents(db: Db, ids: number[]) {
+  return db
+    .selectFrom('categories as c')
+    .leftJoin('categories as parent', 'parent.id', 'c.parent_id')
+    .select(['c.id', 'c.name', 'c.parent_id', 'parent.name as parent_name'])
+    .where('c.id', 'in', ids.length > 0 ? ids : [0])
+    .execute();
+}
 
-    const options = inputs.flatMap((p, index) =>
-      p.options.map((option, position) => ({ productId: ids[index]!, position, option })),
-    );
-    const optionIds: number[] = [];
-    await insertChunked(options, async (chunk) => {
-      const inserted = await trx
-        .insertInto('product_options')
-        .values(
-          chunk.map((o) => ({
-            product_id: o.productId,
-            position: o.position,
-            name: o.option.name,
-            type: o.option.type,
-          })),
-        )
-        .returning('id')
-        .execute();
-      optionIds.push(...inserted.map((r) => r.id));
-    });
-    const values = options.flatMap((o, index) =>
-      o.option.values.map((v, position) => ({
-        option_id: optionIds[index]!,
-        product_id: o.productId,
-        position,
-        value: v.value,
-        stock: v.stock,
-        price: v.price,
-        price_prefix: v.pricePrefix,
-      })),
-    );
-    await insertChunked(values, (chunk) => trx.insertInto('option_values').values(chunk).execute());
-    return ids;
-  });
+export async function topSortOrder(db: Db): Promise<number> {
+  const row = await db
+    .selectFrom('products')
+    .select((eb) => eb.fn.max('sort_order').as('top'))
+    .executeTakeFirst();
+  return Number(row?.top ?? 0);
+}
+
+/** Inserts product rows; answers their ids in order. */
+export async function insertProductRows(db: Db, rows: Insertable<ProductTable>[]) {
+  const inserted = await db.insertInto('products').values(rows).returning('id').execute();
+  return inserted.map((r) => r.id);
+}
+
+export async function insertPhotoRows(db: Db, rows: Insertable<ProductPhotoTable>[]) {
+  await db.insertInto('product_photos').values(rows).execute();
+}
+
+/** Inserts option rows; answers their ids in order. */
+export async function insertOptionRows(db: Db, rows: Insertable<ProductOptionTable>[]) {
+  const inserted = await db.insertInto('product_options').values(rows).returning('id').execute();
+  return inserted.map((r) => r.id);
+}
+
+export async function insertOptionValueRows(db: Db, rows: Insertable<OptionValueTable>[]) {
+  await db.insertInto('option_values').values(rows).execute();
 }

@@ -1,19 +1,17 @@
 import type { StoreContext } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
-import { badInput } from '../errors.js';
 import * as validate from '../lib/validate.js';
 import { productTag, salesTag } from './changes.js';
 import { similarProductCount } from './loaders.js';
 import { imageUrl, toProductModel } from './model.js';
+import { getProduct, listCategories } from './repository.js';
 import {
-  getProduct,
-  listCategories,
   listProducts,
-  type ProductQuery,
-  type ProductSort,
-  type ProductType,
-} from './repository.js';
-import { searchTerms } from './words.js';
+  productQueryFrom,
+  toCategoryList,
+  toListedModels,
+  toOptionModels,
+} from './service.js';
 
 /** Tags a cacheable answer with what it shows, so that a change to those drops it. */
 function shows(ctx: StoreContext, productIds: number[], sales = false) {
@@ -22,9 +20,6 @@ function shows(ctx: StoreContext, productIds: number[], sales = false) {
   for (const id of productIds) tags.add(productTag(id));
   if (sales) tags.add(salesTag);
 }
-
-const sorts: ProductSort[] = ['', 'popularity', 'LTH', 'HTL', 'alphabetical'];
-const types: (ProductType | '')[] = ['', 'special', 'bestSelling', 'popular'];
 
 export const catalogResolvers: Resolvers = {
   Query: {
@@ -35,70 +30,18 @@ export const catalogResolvers: Resolvers = {
           : validate.recordId(args.categoryId, 'Category not found');
       const page = validate.page(args.limit, args.skip, { limit: 100, maxLimit: 100 });
       const { categories, total } = await listCategories(ctx.db, parentId, page);
-      return {
-        categories: categories.map((c) => ({
-          _id: String(c.id),
-          name: c.name,
-          photo: imageUrl(ctx.settings, c.photo),
-        })),
-        totalCategory: total,
-      };
+      return toCategoryList(ctx.settings, categories, total);
     },
 
     async getProducts(_, args, ctx) {
-      const page = validate.page(args.limit, args.skip, { limit: 20, maxLimit: 100 });
-      const query: ProductQuery = {
-        ...page,
-        sortBy: validate.oneOf('sortBy', args.sortBy ?? '', sorts),
-        minPrice: 0,
-        maxPrice: 0,
-      };
-      const type = validate.oneOf('type', args.type ?? '', types);
-      if (type !== '') query.type = type;
-      if (args.categoryId != null && args.categoryId !== '') {
-        query.categoryId = validate.recordId(args.categoryId, 'Category not found');
-      }
-      if (args.productId != null && args.productId !== '') {
-        query.excludeProductId = validate.recordId(args.productId, 'Product not found');
-      }
-      if (args.search != null && args.search.trim() !== '') {
-        if (args.search.length > 200) throw badInput('Search text must be at most 200 characters');
-        query.search = searchTerms(args.search);
-      }
-      const range = args.filter?.priceRange?.[0];
-      if (range) {
-        const minPrice = range.minPrice ?? 0;
-        const maxPrice = range.maxPrice ?? 0;
-        if (minPrice < 0 || maxPrice < 0) throw badInput('Prices in priceRange must be 0 or more');
-        if (maxPrice !== 0 && maxPrice < minPrice) {
-          throw badInput('maxPrice must not be below minPrice (0 means no upper bound)');
-        }
-        query.minPrice = minPrice;
-        query.maxPrice = maxPrice;
-      }
-      const discount = args.filter?.discount;
-      if (discount && discount.type != null && discount.type !== '') {
-        const kind = validate.oneOf('discount type', discount.type, [
-          'minimum',
-          'maximum',
-        ] as const);
-        const value = discount.value ?? 0;
-        if (value < 0 || value > 100) throw badInput('Discount value must be from 0 to 100');
-        query.discount = { type: kind, value };
-      }
+      const query = productQueryFrom(args);
       const { products, total } = await listProducts(ctx.db, query);
       shows(
         ctx,
         products.map((p) => p.id),
         query.type === 'bestSelling',
       );
-      return {
-        products: products.map((row) => ({
-          ...toProductModel(row),
-          photos: (row.photos ?? []).map((file) => imageUrl(ctx.settings, file)),
-        })),
-        totalProduct: total,
-      };
+      return { products: toListedModels(ctx.settings, products), totalProduct: total };
     },
 
     async getProductDetails(_, args, ctx) {
@@ -123,20 +66,7 @@ export const catalogResolvers: Resolvers = {
       );
     },
     async options(product, _, ctx) {
-      const options = await ctx.loaders.options(product.id);
-      return options.map((option) => ({
-        _id: String(option.id),
-        name: option.name,
-        type: option.type,
-        optionValues: option.values.map((v) => ({
-          _id: String(v.id),
-          name: option.name,
-          value: v.value,
-          quantity: v.stock,
-          price: v.price,
-          pricePrefix: v.pricePrefix,
-        })),
-      }));
+      return toOptionModels(await ctx.loaders.options(product.id));
     },
     async similarProducts(product, _, ctx) {
       const popular = await ctx.loaders.popularInCategory(product.categoryId);

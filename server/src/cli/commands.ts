@@ -1,7 +1,8 @@
 import { parseArgs, type ParseArgsConfig } from 'node:util';
 import type { Kysely } from 'kysely';
 import { runUpkeep } from '../account/upkeep.js';
-import { getProduct, optionsOf, setProductStock } from '../catalog/repository.js';
+import { getProduct, optionsOf } from '../catalog/repository.js';
+import { setProductStock } from '../catalog/service.js';
 import type { Database, OrderStatus } from '../db/types.js';
 import { maxMessageLength, sendNotification } from '../notification/repository.js';
 import {

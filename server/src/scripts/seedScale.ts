@@ -1,7 +1,8 @@
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { sql, type Kysely } from 'kysely';
-import { insertCategory, insertProducts, type NewProductInput } from '../catalog/repository.js';
+import { insertCategory } from '../catalog/repository.js';
+import { addProducts, type NewProductInput } from '../catalog/service.js';
 import { createDatabase, isPostgres, migrateToLatest, type Database } from '../db/index.js';
 import { catalogueTables } from '../seed/demo/catalogue.js';
 import {
@@ -139,7 +140,7 @@ export async function seedScaleCatalogue(
         })),
       });
     }
-    await insertProducts(db, batch);
+    await addProducts(db, batch);
     options.onProgress?.(start + batch.length);
   }
   return { products, topCategories: topCount, subCategories: lines.length };

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { transactionChangingCatalog } from '../catalog/changes.js';
-import { insertCategory, insertProducts } from '../catalog/repository.js';
+import { insertCategory } from '../catalog/repository.js';
+import { addProducts } from '../catalog/service.js';
 import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
 import { nowIso } from '../lib/time.js';
@@ -50,7 +51,7 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
       }
     }
 
-    await insertProducts(
+    await addProducts(
       trx,
       store.demoProducts.map((product) => {
         const categoryId = categoryIds.get(product.categoryKey);

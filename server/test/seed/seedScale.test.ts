@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { searchTerms } from '../../src/catalog/words.js';
-import { listProducts } from '../../src/catalog/repository.js';
+import { listProducts } from '../../src/catalog/service.js';
 import { parseScaleArgs, seedScaleCatalogue } from '../../src/scripts/seedScale.js';
 import { demoPictures } from '../../src/seed/demo/pictures.js';
 import { startStore, type TestStore } from '../support.js';
