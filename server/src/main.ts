@@ -1,10 +1,10 @@
 import { constants } from 'node:fs';
 import { access, mkdir, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { runUpkeep } from './account/upkeep.js';
 import { createStoreServer } from './app.js';
-import { createDatabase, migrateToLatest } from './db/index.js';
+import { createDatabase, migrateToLatest, type Database } from './db/index.js';
 import { createLogger } from './logging.js';
 import { connectPayPal } from './payment/gateway.js';
 import { seedDemo } from './seed/seedDemo.js';
@@ -56,6 +56,26 @@ function databaseLabel(settings: Settings): string {
   }
 }
 
+/**
+ * Runs the migrations. On PostgreSQL over a connection of their own without the statement
+ * and answer timeouts: building an index on a large table may take longer than any request.
+ */
+async function migrate(settings: Settings, db: Kysely<Database>) {
+  if (!settings.databaseUrl) {
+    await migrateToLatest(db);
+    return;
+  }
+  const unhurried = createDatabase(
+    { ...settings, databaseStatementTimeoutMs: 0, databaseQueryTimeoutMs: 0 },
+    { poolSize: 1 },
+  );
+  try {
+    await migrateToLatest(unhurried);
+  } finally {
+    await unhurried.destroy();
+  }
+}
+
 async function start() {
   // A bad setting's message names the setting itself.
   const loaded = await step('', () => loadSettings());
@@ -84,7 +104,7 @@ async function start() {
     }),
   );
   await step(`cannot reach the database, ${where}`, () => sql`select 1`.execute(db));
-  await step(`cannot bring the database up to date, ${where}`, () => migrateToLatest(db));
+  await step(`cannot bring the database up to date, ${where}`, () => migrate(settings, db));
   await step(`cannot use the images folder ${settings.imagesDir} (check IMAGES_DIR)`, () =>
     checkImagesFolder(settings),
   );

@@ -140,17 +140,24 @@ describe.runIf(dialect === 'postgres')('the database going away under traffic', 
     expect(server.child.exitCode).toBeNull();
   }, 60_000);
 
-  it('has the database cancel a statement that runs past the statement timeout', async () => {
+  it.each([
+    [200, '200ms'],
+    [0, '0'],
+  ])('sets a statement timeout of %i ms (0 is none) on every connection', async (ms, shown) => {
     const db = createDatabase({
       databaseUrl: postgres.url,
       databaseSchema: undefined,
       sqlitePath: '',
-      databaseStatementTimeoutMs: 200,
+      databaseStatementTimeoutMs: ms,
     });
     try {
-      await expect(sql`select pg_sleep(3)`.execute(db)).rejects.toThrow(
-        'canceling statement due to statement timeout',
-      );
+      const { rows } = await sql<{ statement_timeout: string }>`show statement_timeout`.execute(db);
+      expect(rows).toEqual([{ statement_timeout: shown }]);
+      if (ms > 0) {
+        await expect(sql`select pg_sleep(3)`.execute(db)).rejects.toThrow(
+          'canceling statement due to statement timeout',
+        );
+      }
       expect((await sql<{ one: number }>`select 1 as one`.execute(db)).rows).toEqual([{ one: 1 }]);
     } finally {
       await db.destroy();

@@ -32,10 +32,23 @@ function postmasterPid(dir: string): number {
   return Number(fs.readFileSync(path.join(dir, 'data', 'postmaster.pid'), 'utf8').split('\n')[0]);
 }
 
-async function serverPids(dir: string): Promise<number[]> {
+/** The postmaster and its children, read from /proc. */
+function serverPids(dir: string): number[] {
   const postmaster = postmasterPid(dir);
-  const { stdout } = await run('ps', ['-o', 'pid=', '--ppid', String(postmaster)]);
-  return [postmaster, ...stdout.split(/\s+/).filter(Boolean).map(Number)];
+  const children = fs
+    .readdirSync('/proc')
+    .filter((entry) => /^[0-9]+$/.test(entry))
+    .filter((pid) => {
+      try {
+        // The parent pid is the second field after the parenthesised command name.
+        const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === postmaster;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+  return [postmaster, ...children];
 }
 
 export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
@@ -67,7 +80,7 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
     kill: () => process.kill(postmasterPid(dir), 'SIGKILL'),
     start,
     async pause() {
-      paused = await serverPids(dir);
+      paused = serverPids(dir);
       for (const pid of paused) process.kill(pid, 'SIGSTOP');
     },
     async resume() {
