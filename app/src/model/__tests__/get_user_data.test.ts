@@ -15,8 +15,6 @@ const noOrders = {
   getOrders: { __typename: 'OrderList', orders: [], totalOrder: 0 },
 };
 
-afterEach(() => setActiveClient(undefined));
-
 describe('one-off fetches', () => {
   it.each([
     ['getUser', getUser, 'getOrders', { skip: 0, status: 'Placed' }, noOrders],

@@ -1,9 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  forgetLoadedPreferences,
-  PreferenceKeys,
-  preferences,
-} from '../../../constant/persistance/preferences';
+import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
 import { EditProfileProvider } from '../EditProfileProvider';
 import { LoginProvider } from '../LoginProvider';
 import { SignUpProvider } from '../SignUpProvider';
@@ -15,11 +10,6 @@ function countNotifications(provider: { addListener(fn: () => void): () => void 
 }
 
 describe('LoginProvider', () => {
-  beforeEach(async () => {
-    forgetLoadedPreferences();
-    await AsyncStorage.clear();
-  });
-
   it('keeps the typed texts and judges them by V1 and V3, notifying each time', () => {
     const login = new LoginProvider();
     const notified = countNotifications(login);

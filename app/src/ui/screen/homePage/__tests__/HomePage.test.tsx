@@ -1,13 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { data, fakeBackend, type Responder } from '../../../../../test/fakeBackend';
 import { storeResponder } from '../../../../../test/fixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import {
-  forgetLoadedPreferences,
-  PreferenceKeys,
-  preferences,
-} from '../../../../constant/persistance/preferences';
+import { PreferenceKeys, preferences } from '../../../../constant/persistance/preferences';
 import { HomePage } from '../HomePage';
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -20,11 +15,7 @@ const withCount =
     return data({ __typename: 'Query', notificationCount: count });
   };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  forgetLoadedPreferences();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HomePage', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -11,11 +10,7 @@ import {
 } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { Preference_Helper } from '../../../../constant/persistance/Preference_Helper';
-import {
-  forgetLoadedPreferences,
-  PreferenceKeys,
-  preferences,
-} from '../../../../constant/persistance/preferences';
+import { PreferenceKeys, preferences } from '../../../../constant/persistance/preferences';
 import { getState } from '../../../common/messages/messageStore';
 import { SignupScreen } from '../../signup/SignupScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -65,9 +60,6 @@ async function fillIn(user: ReturnType<typeof userEvent.setup>, email: string, p
 }
 
 beforeEach(async () => {
-  forgetLoadedPreferences();
-  await AsyncStorage.clear();
-  await Preference_Helper.clearPreference();
   await preferences.setString(PreferenceKeys.userData, 'temp-user-1');
 });
 

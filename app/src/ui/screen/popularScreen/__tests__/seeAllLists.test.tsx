@@ -34,8 +34,6 @@ const pages: Record<string, [ComponentType, string]> = {
   'special deals': [SpecialDealScreen, 'special-deal-list'],
 };
 
-afterEach(() => FilterState.resetAll());
-
 describe('the see-all lists', () => {
   it.each([
     ['popular', { type: 'popular' }, '2 Items', ['-25%']],

@@ -9,11 +9,6 @@ async function restart() {
   Globals.searchHistory = [];
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await restart();
-});
-
 describe('search history', () => {
   it('is empty when nothing was ever stored', async () => {
     expect(await _loadSearchHistory()).toEqual([]);

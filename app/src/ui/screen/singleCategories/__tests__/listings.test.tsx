@@ -95,10 +95,7 @@ const defaultFilter = {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  FilterState.resetAll();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('SingleCategories', () => {
   it('waits 500 ms, shows the sub-categories, and only 500 ms later asks for the listed products', async () => {
