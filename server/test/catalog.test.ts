@@ -205,6 +205,12 @@ describe('getProducts', () => {
     ],
     ['one word, the last page', { search: 'phone', limit: 5, skip: 2 }, ['Wireless Earbuds'], 3],
     ['one word past the end', { search: 'phone', limit: 5, skip: 3 }, [], 3],
+    [
+      'one word only descriptions have, from the middle',
+      { search: 'made', limit: 2, skip: 2 },
+      ['Wireless Earbuds', 'Classic Cotton Shirt'],
+      6,
+    ],
     ['within a category', { search: 'cotton', categoryId: 'Women' }, ['Summer Floral Dress'], 1],
     [
       'within a filter, still ranked',

@@ -211,22 +211,28 @@ export async function listProducts(
  */
 async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
   const text = fullText(db);
-  const total = await matchCount(db, text.all([term]));
-  const tiers = [text.inName(term), text.inCategory(term), text.inDescriptionOnly(term)];
-  const ids: number[] = [];
-  let offset = page.skip;
-  let counted = 0;
-  for (const [index, tier] of tiers.entries()) {
+  const [total, first] = await Promise.all([
+    matchCount(db, text.all([term])),
+    matchIds(db, text.inName(term), page),
+  ]);
+  const ids = [...first];
+  // How far into the next tier the page starts: a tier read from its start to its end has as
+  // many matches as were read past the offset; only one read entirely past must be counted.
+  let offset = first.length > 0 ? 0 : page.skip - (await matchCount(db, text.inName(term)));
+  let counted = first.length > 0 ? page.skip + first.length : page.skip - offset;
+  for (const tier of [text.inCategory(term), text.inDescriptionOnly(term)]) {
     const need = page.limit - ids.length;
     if (need <= 0 || counted >= total) break;
-    const size = index === tiers.length - 1 ? total - counted : await matchCount(db, tier);
-    counted += size;
-    if (offset >= size) {
+    const read = await matchIds(db, tier, { limit: need, skip: Math.max(0, offset) });
+    ids.push(...read);
+    if (read.length > 0) {
+      counted += Math.max(0, offset) + read.length;
+      offset = 0;
+    } else {
+      const size = await matchCount(db, tier);
+      counted += size;
       offset -= size;
-      continue;
     }
-    ids.push(...(await matchIds(db, tier, { limit: need, skip: offset })));
-    offset = 0;
   }
   return { ids, total };
 }
