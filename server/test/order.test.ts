@@ -1,12 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are checked by value, typed by the schema */
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setProductStock } from '../src/catalog/service.js';
-import {
-  cancelOrderByStore,
-  getOrder,
-  listOrders,
-  markOrderDelivered,
-} from '../src/order/repository.js';
+import { getOrder, listOrders } from '../src/order/repository.js';
+import { cancelOrderByStore, markOrderDelivered } from '../src/order/service.js';
 import {
   ids,
   newShopper,

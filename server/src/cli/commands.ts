@@ -5,14 +5,8 @@ import { getProduct, optionsOf } from '../catalog/repository.js';
 import { setProductStock } from '../catalog/service.js';
 import type { Database, OrderStatus } from '../db/types.js';
 import { maxMessageLength, sendNotification } from '../notification/repository.js';
-import {
-  cancelOrderByStore,
-  getOrder,
-  listOrders,
-  markOrderDelivered,
-  orderStatuses,
-  type OrderWithLines,
-} from '../order/repository.js';
+import { getOrder, listOrders, type OrderWithLines } from '../order/repository.js';
+import { cancelOrderByStore, markOrderDelivered, orderStatuses } from '../order/service.js';
 
 export interface CommandIo {
   out: (line: string) => void;

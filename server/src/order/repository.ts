@@ -1,120 +1,22 @@
-import { randomInt } from 'node:crypto';
-import type { Kysely, Transaction } from 'kysely';
-import { getOwnAddress } from '../address/repository.js';
-import { findCart, lockCart, removeCartLines } from '../cart/repository.js';
-import {
-  cartDeliveryCharge,
-  cartLines,
-  findPricedItem,
-  maxQuantityOf,
-  tooManyUnits,
-  totalsOf,
-  type PricedItem,
-  type PricingPolicy,
-  type Totals,
-} from '../cart/service.js';
-import { transactionChangingCatalog } from '../catalog/changes.js';
-import { photosOf } from '../catalog/repository.js';
-import type { Database, OrderLineRow, OrderRow, OrderStatus } from '../db/types.js';
-import { storeError } from '../errors.js';
-import { sendNotification } from '../notification/repository.js';
-import { recordPaymentUse, verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
-import { nowIso } from '../lib/time.js';
+import type { Insertable, Kysely, Transaction } from 'kysely';
+import type {
+  Database,
+  OrderLineRow,
+  OrderLineTable,
+  OrderRow,
+  OrderStatus,
+  OrderTable,
+} from '../db/types.js';
+
+// The orders' SQL: reading and writing rows only. Quotes, checks and answers are service.ts's.
 
 type Db = Kysely<Database> | Transaction<Database>;
 
-export const orderStatuses: OrderStatus[] = ['Placed', 'Delivered', 'Cancelled'];
-
-export interface OrderRequest {
-  userId: number;
-  /** The installation the session was opened from: its cart, and where notices go. */
-  installationId: string | null;
-  kind: 'cartOrder' | 'quickBuyOrder';
-  quickBuy?: { productId: number; optionValueId: number | null; quantity: number };
-  addressId: number;
-  paymentType: PaymentType;
-  tokenId: string | null;
-  /** SHA-256 of the session token: a PayPal payment counts only for the session that made it. */
-  sessionHash: string;
-  /** The amounts the shopper was shown. */
-  claimed: {
-    subTotal: number;
-    deliveryCharge: number;
-    totalPrice: number;
-    totalDiscount: number | null;
-  };
-}
-
-interface QuotedLine extends PricedItem {
-  quantity: number;
-  cartLineId: number | null;
-}
-
-interface Quote {
-  lines: QuotedLine[];
-  totals: Totals;
-}
-
-/** What an order of the cart or of one product comes to now, worked out by the store alone. */
-export async function quoteOrder(
-  db: Db,
-  policy: PricingPolicy,
-  request: Pick<OrderRequest, 'kind' | 'installationId' | 'quickBuy'>,
-): Promise<Quote> {
-  let lines: QuotedLine[];
-  if (request.kind === 'quickBuyOrder') {
-    const wanted = request.quickBuy!;
-    const item = await findPricedItem(db, wanted.productId, wanted.optionValueId);
-    if (!item) {
-      throw storeError(
-        wanted.optionValueId === null
-          ? 'Product not found'
-          : 'This option is not available for the product',
-        'NOT_FOUND',
-      );
-    }
-    if (wanted.quantity > maxQuantityOf(item, policy)) throw tooManyUnits(item, policy);
-    lines = [{ ...item, quantity: wanted.quantity, cartLineId: null }];
-  } else {
-    const cart = request.installationId ? await findCart(db, request.installationId) : undefined;
-    const inCart = cart ? await cartLines(db, cart.id, policy) : [];
-    if (inCart.length === 0) throw storeError('Your cart is empty', 'BAD_USER_INPUT');
-    for (const line of inCart) {
-      if (line.quantity > line.maxQuantity) throw tooManyUnits(line, policy);
-    }
-    lines = inCart.map((line) => ({ ...line, cartLineId: line.lineId }));
-  }
-  const charged = lines.reduce((sum, l) => sum + l.specialPrice * l.quantity, 0);
-  // A one-product order carries no delivery charge.
-  const delivery = request.kind === 'cartOrder' ? cartDeliveryCharge(charged, policy) : 0;
-  return { lines, totals: totalsOf(lines, delivery) };
-}
-
-function checkClaim(request: OrderRequest, totals: Totals) {
-  const { claimed } = request;
-  if (
-    claimed.subTotal !== totals.payable ||
-    claimed.deliveryCharge !== totals.deliveryCharge ||
-    claimed.totalPrice !== totals.fullPrice ||
-    (claimed.totalDiscount !== null && claimed.totalDiscount !== totals.discount)
-  ) {
-    throw storeError(
-      `The order amounts have changed: the amount payable is now $${totals.payable}. Please check your order and try again.`,
-      'AMOUNT_MISMATCH',
-    );
-  }
-}
-
-const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-function newOrderCode(): string {
-  let code = '';
-  for (let i = 0; i < 8; i += 1) code += codeAlphabet[randomInt(codeAlphabet.length)];
-  return code;
-}
-
 /** Takes units of a product (and of its option value) only while that many are left. */
-async function takeStock(trx: Transaction<Database>, line: QuotedLine): Promise<boolean> {
+export async function takeStock(
+  trx: Transaction<Database>,
+  line: { productId: number; optionValueId: number | null; quantity: number },
+): Promise<boolean> {
   const product = await trx
     .updateTable('products')
     .set((eb) => ({
@@ -137,7 +39,8 @@ async function takeStock(trx: Transaction<Database>, line: QuotedLine): Promise<
   return true;
 }
 
-async function giveStockBack(trx: Transaction<Database>, lines: OrderLineRow[]) {
+/** Puts the units of order lines back in stock. */
+export async function giveStockBack(trx: Transaction<Database>, lines: OrderLineRow[]) {
   for (const line of lines) {
     await trx
       .updateTable('products')
@@ -157,123 +60,19 @@ async function giveStockBack(trx: Transaction<Database>, lines: OrderLineRow[]) 
   }
 }
 
-/**
- * Places an order: the amounts are worked out here and must equal what the shopper was
- * shown; stock, order, lines, cart and notice change together or not at all.
- */
-export async function placeOrder(
-  db: Kysely<Database>,
-  policy: PricingPolicy,
-  request: OrderRequest,
-): Promise<OrderRow> {
-  const first = await quoteOrder(db, policy, request);
-  checkClaim(request, first.totals);
-  await getOwnAddress(db, request.userId, request.addressId);
-  const payment = await verifyPayment(db, {
-    paymentType: request.paymentType,
-    tokenId: request.tokenId,
-    amount: first.totals.payable,
-    userId: request.userId,
-    sessionHash: request.sessionHash,
-  });
-
-  return transactionChangingCatalog(db, async (trx, changed) => {
-    if (request.kind === 'cartOrder' && request.installationId) {
-      await lockCart(trx, request.installationId);
-    }
-    const address = await getOwnAddress(trx, request.userId, request.addressId);
-    // Prices or the cart may have changed since the first look: check again inside.
-    const { lines, totals } = await quoteOrder(trx, policy, request);
-    checkClaim(request, totals);
-    for (const line of lines) {
-      if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
-    }
-    changed({ products: lines.map((l) => l.productId), sales: true });
-    let code = newOrderCode();
-    while (
-      await trx.selectFrom('orders').select('id').where('code', '=', code).executeTakeFirst()
-    ) {
-      code = newOrderCode();
-    }
-    const now = nowIso();
-    const order = await trx
-      .insertInto('orders')
-      .values({
-        code,
-        user_id: request.userId,
-        installation_id: request.installationId,
-        status: 'Placed',
-        payment_type: request.paymentType,
-        payment_reference: payment.reference,
-        sub_total: totals.payable,
-        delivery_charge: totals.deliveryCharge,
-        total_price: totals.fullPrice,
-        total_discount: totals.discount,
-        address_first_name: address.first_name,
-        address_last_name: address.last_name,
-        address_mobile: address.mobile,
-        address_email: address.email,
-        address_address: address.address,
-        address_area: address.area,
-        address_city: address.city,
-        address_pincode: address.pincode,
-        address_country: address.country,
-        created_at: now,
-        updated_at: now,
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    await recordPaymentUse(trx, payment, order.id);
-    const photos = await photosOf(
-      trx,
-      lines.map((l) => l.productId),
-    );
-    await trx
-      .insertInto('order_lines')
-      .values(
-        lines.map((line, position) => ({
-          order_id: order.id,
-          position,
-          product_id: line.productId,
-          option_value_id: line.optionValueId,
-          name: line.name,
-          photos: JSON.stringify(photos.get(line.productId) ?? []),
-          categories: JSON.stringify(
-            [...new Set([line.categoryId, line.rootCategoryId])].map(String),
-          ),
-          options: JSON.stringify(
-            line.option
-              ? [
-                  {
-                    optionValueId: String(line.optionValueId),
-                    name: line.option.optionName,
-                    value: line.option.value,
-                  },
-                ]
-              : [],
-          ),
-          quantity: line.quantity,
-          price: line.price,
-          sell_price: line.specialPrice,
-        })),
-      )
-      .execute();
-    const cartLineIds = lines.flatMap((l) => (l.cartLineId === null ? [] : [l.cartLineId]));
-    if ((await removeCartLines(trx, cartLineIds)) !== cartLineIds.length) {
-      throw storeError('Your cart has just changed. Please check it and try again.', 'CONFLICT');
-    }
-    if (request.installationId) {
-      await sendNotification(trx, {
-        userId: request.installationId,
-        message: `Your order #${code} has been placed.`,
-      });
-    }
-    return order;
-  });
+export async function orderCodeTaken(db: Db, code: string): Promise<boolean> {
+  return (
+    (await db.selectFrom('orders').select('id').where('code', '=', code).executeTakeFirst()) !==
+    undefined
+  );
 }
 
-function tooManyUnitsNow(line: QuotedLine) {
-  return storeError(`Sorry, ${line.name} has just sold out`, 'OUT_OF_STOCK');
+export async function insertOrder(db: Db, order: Insertable<OrderTable>): Promise<OrderRow> {
+  return db.insertInto('orders').values(order).returningAll().executeTakeFirstOrThrow();
+}
+
+export async function insertOrderLines(db: Db, lines: Insertable<OrderLineTable>[]) {
+  await db.insertInto('order_lines').values(lines).execute();
 }
 
 export interface OrderWithLines {
@@ -331,62 +130,34 @@ export async function getOrder(
   return order ? (await attachLines(db, [order]))[0] : undefined;
 }
 
-const orderNotFound = () => storeError('Order not found', 'NOT_FOUND');
-
-async function changePlacedOrder(
-  db: Kysely<Database>,
-  input: { orderId: number; userId?: number },
-  to: 'Cancelled' | 'Delivered',
-): Promise<OrderRow> {
-  return transactionChangingCatalog(db, async (trx, changed) => {
-    let update = trx
-      .updateTable('orders')
-      .set({ status: to, updated_at: nowIso() })
-      .where('id', '=', input.orderId)
-      .where('status', '=', 'Placed');
-    if (input.userId !== undefined) update = update.where('user_id', '=', input.userId);
-    const order = await update.returningAll().executeTakeFirst();
-    if (!order) {
-      let lookup = trx.selectFrom('orders').select('status').where('id', '=', input.orderId);
-      if (input.userId !== undefined) lookup = lookup.where('user_id', '=', input.userId);
-      const existing = await lookup.executeTakeFirst();
-      if (!existing) throw orderNotFound();
-      throw storeError(
-        to === 'Cancelled'
-          ? `Only orders being processed can be cancelled; this one is ${existing.status}`
-          : `Only orders being processed can be delivered; this one is ${existing.status}`,
-        'CONFLICT',
-      );
-    }
-    if (to === 'Cancelled') {
-      const lines = await trx
-        .selectFrom('order_lines')
-        .selectAll()
-        .where('order_id', '=', order.id)
-        .execute();
-      await giveStockBack(trx, lines);
-      changed({ products: lines.map((l) => l.product_id), sales: true });
-    }
-    if (order.installation_id) {
-      await sendNotification(trx, {
-        userId: order.installation_id,
-        message:
-          to === 'Cancelled'
-            ? `Your order #${order.code} has been cancelled.`
-            : `Your order #${order.code} has been delivered.`,
-      });
-    }
-    return order;
-  });
+interface OrderKey {
+  orderId: number;
+  /** The account the order must belong to; any account when absent. */
+  userId?: number;
 }
 
-/** The shopper cancels one of their own orders while it is being processed. */
-export const cancelOwnOrder = (db: Kysely<Database>, userId: number, orderId: number) =>
-  changePlacedOrder(db, { orderId, userId }, 'Cancelled');
+/** Moves an order being processed to a new status; undefined when it is not one. */
+export async function leavePlaced(
+  db: Db,
+  key: OrderKey,
+  to: Exclude<OrderStatus, 'Placed'>,
+  now: string,
+): Promise<OrderRow | undefined> {
+  let update = db
+    .updateTable('orders')
+    .set({ status: to, updated_at: now })
+    .where('id', '=', key.orderId)
+    .where('status', '=', 'Placed');
+  if (key.userId !== undefined) update = update.where('user_id', '=', key.userId);
+  return update.returningAll().executeTakeFirst();
+}
 
-/** The store cancels an order being processed: stock goes back and the shopper is told. */
-export const cancelOrderByStore = (db: Kysely<Database>, orderId: number) =>
-  changePlacedOrder(db, { orderId }, 'Cancelled');
+export async function orderStatusOf(db: Db, key: OrderKey): Promise<OrderStatus | undefined> {
+  let lookup = db.selectFrom('orders').select('status').where('id', '=', key.orderId);
+  if (key.userId !== undefined) lookup = lookup.where('user_id', '=', key.userId);
+  return (await lookup.executeTakeFirst())?.status;
+}
 
-export const markOrderDelivered = (db: Kysely<Database>, orderId: number) =>
-  changePlacedOrder(db, { orderId }, 'Delivered');
+export async function orderLinesOf(db: Db, orderId: number): Promise<OrderLineRow[]> {
+  return db.selectFrom('order_lines').selectAll().where('order_id', '=', orderId).execute();
+}

@@ -1,57 +1,16 @@
-import { imageUrl } from '../catalog/model.js';
 import { requireSession } from '../context.js';
-import type { Order, ProductInput, Resolvers } from '../generated/resolvers.js';
+import type { ProductInput, Resolvers } from '../generated/resolvers.js';
 import { badInput } from '../errors.js';
 import { sessionHashOf } from '../payment/session.js';
 import * as validate from '../lib/validate.js';
-import type { Settings } from '../settings.js';
+import { listOrders } from './repository.js';
 import {
   cancelOwnOrder,
-  listOrders,
   orderStatuses,
   placeOrder,
+  toOrder,
   type OrderRequest,
-  type OrderWithLines,
-} from './repository.js';
-
-export function toOrder(settings: Settings, { order, lines }: OrderWithLines): Order {
-  return {
-    _id: String(order.id),
-    userId: order.installation_id ?? '',
-    products: lines.map((line) => ({
-      productId: String(line.product_id),
-      photos: (JSON.parse(line.photos) as string[]).map((file) => imageUrl(settings, file)),
-      name: line.name,
-      categories: JSON.parse(line.categories) as string[],
-      quantity: line.quantity,
-      price: line.price,
-      discount: line.price - line.sell_price,
-      sellPrice: line.sell_price,
-      options: JSON.parse(line.options) as { optionValueId: string; name: string; value: string }[],
-    })),
-    subTotal: order.sub_total,
-    deliveryCharge: order.delivery_charge,
-    totalPrice: order.total_price,
-    totalDiscount: order.total_discount,
-    status: order.status,
-    code: order.code,
-    createdAt: order.created_at,
-    deliveryAddress: {
-      // The snapshot belongs to its order alone, so it shares the order's id.
-      _id: String(order.id),
-      firstName: order.address_first_name,
-      lastName: order.address_last_name,
-      mobile: order.address_mobile,
-      email: order.address_email,
-      address: order.address_address,
-      area: order.address_area,
-      city: order.address_city,
-      pincode: order.address_pincode,
-      country: order.address_country,
-      createdAt: order.created_at,
-    },
-  };
-}
+} from './service.js';
 
 /** The product of a one-product order, checked. */
 export function quickBuyOf(product: ProductInput | null | undefined): OrderRequest['quickBuy'] {

@@ -4,7 +4,7 @@ import { getOwnAddress } from '../address/repository.js';
 import type { PricingPolicy } from '../cart/service.js';
 import type { Database } from '../db/types.js';
 import { storeError } from '../errors.js';
-import { quoteOrder, type OrderRequest } from '../order/repository.js';
+import { quoteOrder, type OrderRequest } from '../order/service.js';
 import type { PayPalSettings } from '../settings.js';
 import {
   moneyValue,

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setProductStock } from '../../src/catalog/service.js';
 import { runStoreCommand } from '../../src/cli/commands.js';
-import { getOrder, markOrderDelivered, cancelOrderByStore } from '../../src/order/repository.js';
+import { getOrder } from '../../src/order/repository.js';
+import { cancelOrderByStore, markOrderDelivered } from '../../src/order/service.js';
 import {
   ids,
   newShopper,

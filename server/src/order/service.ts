@@ -1,0 +1,329 @@
+import { randomInt } from 'node:crypto';
+import type { Kysely, Transaction } from 'kysely';
+import { getOwnAddress } from '../address/repository.js';
+import { findCart, lockCart, removeCartLines } from '../cart/repository.js';
+import {
+  cartDeliveryCharge,
+  cartLines,
+  findPricedItem,
+  maxQuantityOf,
+  tooManyUnits,
+  totalsOf,
+  type PricedItem,
+  type PricingPolicy,
+  type Totals,
+} from '../cart/service.js';
+import { transactionChangingCatalog } from '../catalog/changes.js';
+import { imageUrl } from '../catalog/model.js';
+import { photosOf } from '../catalog/repository.js';
+import type { Database, OrderRow, OrderStatus } from '../db/types.js';
+import { storeError } from '../errors.js';
+import type { Order } from '../generated/resolvers.js';
+import { nowIso } from '../lib/time.js';
+import { sendNotification } from '../notification/repository.js';
+import { recordPaymentUse, verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
+import type { Settings } from '../settings.js';
+import {
+  giveStockBack,
+  insertOrder,
+  insertOrderLines,
+  leavePlaced,
+  orderCodeTaken,
+  orderLinesOf,
+  orderStatusOf,
+  takeStock,
+  type OrderWithLines,
+} from './repository.js';
+
+// The orders' rules: what an order comes to, what the shopper must have been shown, how an
+// order is placed, cancelled and delivered, and the answers shoppers read. The SQL is
+// repository.ts's.
+
+type Db = Kysely<Database> | Transaction<Database>;
+
+export const orderStatuses: OrderStatus[] = ['Placed', 'Delivered', 'Cancelled'];
+
+export interface OrderRequest {
+  userId: number;
+  /** The installation the session was opened from: its cart, and where notices go. */
+  installationId: string | null;
+  kind: 'cartOrder' | 'quickBuyOrder';
+  quickBuy?: { productId: number; optionValueId: number | null; quantity: number };
+  addressId: number;
+  paymentType: PaymentType;
+  tokenId: string | null;
+  /** SHA-256 of the session token: a PayPal payment counts only for the session that made it. */
+  sessionHash: string;
+  /** The amounts the shopper was shown. */
+  claimed: {
+    subTotal: number;
+    deliveryCharge: number;
+    totalPrice: number;
+    totalDiscount: number | null;
+  };
+}
+
+interface QuotedLine extends PricedItem {
+  quantity: number;
+  cartLineId: number | null;
+}
+
+interface Quote {
+  lines: QuotedLine[];
+  totals: Totals;
+}
+
+/** What an order of the cart or of one product comes to now, worked out by the store alone. */
+export async function quoteOrder(
+  db: Db,
+  policy: PricingPolicy,
+  request: Pick<OrderRequest, 'kind' | 'installationId' | 'quickBuy'>,
+): Promise<Quote> {
+  let lines: QuotedLine[];
+  if (request.kind === 'quickBuyOrder') {
+    const wanted = request.quickBuy!;
+    const item = await findPricedItem(db, wanted.productId, wanted.optionValueId);
+    if (!item) {
+      throw storeError(
+        wanted.optionValueId === null
+          ? 'Product not found'
+          : 'This option is not available for the product',
+        'NOT_FOUND',
+      );
+    }
+    if (wanted.quantity > maxQuantityOf(item, policy)) throw tooManyUnits(item, policy);
+    lines = [{ ...item, quantity: wanted.quantity, cartLineId: null }];
+  } else {
+    const cart = request.installationId ? await findCart(db, request.installationId) : undefined;
+    const inCart = cart ? await cartLines(db, cart.id, policy) : [];
+    if (inCart.length === 0) throw storeError('Your cart is empty', 'BAD_USER_INPUT');
+    for (const line of inCart) {
+      if (line.quantity > line.maxQuantity) throw tooManyUnits(line, policy);
+    }
+    lines = inCart.map((line) => ({ ...line, cartLineId: line.lineId }));
+  }
+  const charged = lines.reduce((sum, l) => sum + l.specialPrice * l.quantity, 0);
+  // A one-product order carries no delivery charge.
+  const delivery = request.kind === 'cartOrder' ? cartDeliveryCharge(charged, policy) : 0;
+  return { lines, totals: totalsOf(lines, delivery) };
+}
+
+function checkClaim(request: OrderRequest, totals: Totals) {
+  const { claimed } = request;
+  if (
+    claimed.subTotal !== totals.payable ||
+    claimed.deliveryCharge !== totals.deliveryCharge ||
+    claimed.totalPrice !== totals.fullPrice ||
+    (claimed.totalDiscount !== null && claimed.totalDiscount !== totals.discount)
+  ) {
+    throw storeError(
+      `The order amounts have changed: the amount payable is now $${totals.payable}. Please check your order and try again.`,
+      'AMOUNT_MISMATCH',
+    );
+  }
+}
+
+const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newOrderCode(): string {
+  let code = '';
+  for (let i = 0; i < 8; i += 1) code += codeAlphabet[randomInt(codeAlphabet.length)];
+  return code;
+}
+
+/**
+ * Places an order: the amounts are worked out here and must equal what the shopper was
+ * shown; stock, order, lines, cart and notice change together or not at all.
+ */
+export async function placeOrder(
+  db: Kysely<Database>,
+  policy: PricingPolicy,
+  request: OrderRequest,
+): Promise<OrderRow> {
+  const first = await quoteOrder(db, policy, request);
+  checkClaim(request, first.totals);
+  await getOwnAddress(db, request.userId, request.addressId);
+  const payment = await verifyPayment(db, {
+    paymentType: request.paymentType,
+    tokenId: request.tokenId,
+    amount: first.totals.payable,
+    userId: request.userId,
+    sessionHash: request.sessionHash,
+  });
+
+  return transactionChangingCatalog(db, async (trx, changed) => {
+    if (request.kind === 'cartOrder' && request.installationId) {
+      await lockCart(trx, request.installationId);
+    }
+    const address = await getOwnAddress(trx, request.userId, request.addressId);
+    // Prices or the cart may have changed since the first look: check again inside.
+    const { lines, totals } = await quoteOrder(trx, policy, request);
+    checkClaim(request, totals);
+    for (const line of lines) {
+      if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
+    }
+    changed({ products: lines.map((l) => l.productId), sales: true });
+    let code = newOrderCode();
+    while (await orderCodeTaken(trx, code)) code = newOrderCode();
+    const now = nowIso();
+    const order = await insertOrder(trx, {
+      code,
+      user_id: request.userId,
+      installation_id: request.installationId,
+      status: 'Placed',
+      payment_type: request.paymentType,
+      payment_reference: payment.reference,
+      sub_total: totals.payable,
+      delivery_charge: totals.deliveryCharge,
+      total_price: totals.fullPrice,
+      total_discount: totals.discount,
+      address_first_name: address.first_name,
+      address_last_name: address.last_name,
+      address_mobile: address.mobile,
+      address_email: address.email,
+      address_address: address.address,
+      address_area: address.area,
+      address_city: address.city,
+      address_pincode: address.pincode,
+      address_country: address.country,
+      created_at: now,
+      updated_at: now,
+    });
+    await recordPaymentUse(trx, payment, order.id);
+    const photos = await photosOf(
+      trx,
+      lines.map((l) => l.productId),
+    );
+    await insertOrderLines(
+      trx,
+      lines.map((line, position) => ({
+        order_id: order.id,
+        position,
+        product_id: line.productId,
+        option_value_id: line.optionValueId,
+        name: line.name,
+        photos: JSON.stringify(photos.get(line.productId) ?? []),
+        categories: JSON.stringify(
+          [...new Set([line.categoryId, line.rootCategoryId])].map(String),
+        ),
+        options: JSON.stringify(
+          line.option
+            ? [
+                {
+                  optionValueId: String(line.optionValueId),
+                  name: line.option.optionName,
+                  value: line.option.value,
+                },
+              ]
+            : [],
+        ),
+        quantity: line.quantity,
+        price: line.price,
+        sell_price: line.specialPrice,
+      })),
+    );
+    const cartLineIds = lines.flatMap((l) => (l.cartLineId === null ? [] : [l.cartLineId]));
+    if ((await removeCartLines(trx, cartLineIds)) !== cartLineIds.length) {
+      throw storeError('Your cart has just changed. Please check it and try again.', 'CONFLICT');
+    }
+    if (request.installationId) {
+      await sendNotification(trx, {
+        userId: request.installationId,
+        message: `Your order #${code} has been placed.`,
+      });
+    }
+    return order;
+  });
+}
+
+function tooManyUnitsNow(line: QuotedLine) {
+  return storeError(`Sorry, ${line.name} has just sold out`, 'OUT_OF_STOCK');
+}
+
+const orderNotFound = () => storeError('Order not found', 'NOT_FOUND');
+
+async function changePlacedOrder(
+  db: Kysely<Database>,
+  input: { orderId: number; userId?: number },
+  to: 'Cancelled' | 'Delivered',
+): Promise<OrderRow> {
+  return transactionChangingCatalog(db, async (trx, changed) => {
+    const order = await leavePlaced(trx, input, to, nowIso());
+    if (!order) {
+      const status = await orderStatusOf(trx, input);
+      if (!status) throw orderNotFound();
+      throw storeError(
+        to === 'Cancelled'
+          ? `Only orders being processed can be cancelled; this one is ${status}`
+          : `Only orders being processed can be delivered; this one is ${status}`,
+        'CONFLICT',
+      );
+    }
+    if (to === 'Cancelled') {
+      const lines = await orderLinesOf(trx, order.id);
+      await giveStockBack(trx, lines);
+      changed({ products: lines.map((l) => l.product_id), sales: true });
+    }
+    if (order.installation_id) {
+      await sendNotification(trx, {
+        userId: order.installation_id,
+        message:
+          to === 'Cancelled'
+            ? `Your order #${order.code} has been cancelled.`
+            : `Your order #${order.code} has been delivered.`,
+      });
+    }
+    return order;
+  });
+}
+
+/** The shopper cancels one of their own orders while it is being processed. */
+export const cancelOwnOrder = (db: Kysely<Database>, userId: number, orderId: number) =>
+  changePlacedOrder(db, { orderId, userId }, 'Cancelled');
+
+/** The store cancels an order being processed: stock goes back and the shopper is told. */
+export const cancelOrderByStore = (db: Kysely<Database>, orderId: number) =>
+  changePlacedOrder(db, { orderId }, 'Cancelled');
+
+export const markOrderDelivered = (db: Kysely<Database>, orderId: number) =>
+  changePlacedOrder(db, { orderId }, 'Delivered');
+
+/** An order as the shopper reads it, with the lines and address it was placed with. */
+export function toOrder(settings: Settings, { order, lines }: OrderWithLines): Order {
+  return {
+    _id: String(order.id),
+    userId: order.installation_id ?? '',
+    products: lines.map((line) => ({
+      productId: String(line.product_id),
+      photos: (JSON.parse(line.photos) as string[]).map((file) => imageUrl(settings, file)),
+      name: line.name,
+      categories: JSON.parse(line.categories) as string[],
+      quantity: line.quantity,
+      price: line.price,
+      discount: line.price - line.sell_price,
+      sellPrice: line.sell_price,
+      options: JSON.parse(line.options) as { optionValueId: string; name: string; value: string }[],
+    })),
+    subTotal: order.sub_total,
+    deliveryCharge: order.delivery_charge,
+    totalPrice: order.total_price,
+    totalDiscount: order.total_discount,
+    status: order.status,
+    code: order.code,
+    createdAt: order.created_at,
+    deliveryAddress: {
+      // The snapshot belongs to its order alone, so it shares the order's id.
+      _id: String(order.id),
+      firstName: order.address_first_name,
+      lastName: order.address_last_name,
+      mobile: order.address_mobile,
+      email: order.address_email,
+      address: order.address_address,
+      area: order.address_area,
+      city: order.address_city,
+      pincode: order.address_pincode,
+      country: order.address_country,
+      createdAt: order.created_at,
+    },
+  };
+}
