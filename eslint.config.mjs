@@ -66,7 +66,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          selector:
+            'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\(|(white|black|red|green|blue|grey|gray|yellow|orange|purple|pink)$)/i]',
           message: 'Take colours from the theme (colors, ColorConstant in @/theme).',
         },
       ],
