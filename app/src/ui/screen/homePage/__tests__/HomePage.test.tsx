@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { data, fakeBackend, type Responder } from '../../../../../test/fakeBackend';
 import { storeResponder } from '../../../../../test/fixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { PreferenceKeys, preferences } from '../../../../constant/persistance/preferences';
 import { HomePage } from '../HomePage';
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -20,9 +19,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomePage', () => {
   it('shows a progress indicator for 700 ms, then asks with the stored user id', async () => {
-    await preferences.setString(PreferenceKeys.userData, 'user-9');
     const backend = fakeBackend(withCount(2));
-    await renderWithProviders(<HomePage />, { backend });
+    await renderWithProviders(<HomePage />, { backend, preferences: { userData: 'user-9' } });
     await advance(699);
     expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
     expect(backend.requests).toEqual([]);
