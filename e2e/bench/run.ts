@@ -7,9 +7,11 @@ import { chromium, type Page } from '@playwright/test';
 import { chooseChromium } from '../support/chromium';
 import { freezeClock } from '../support/clock';
 import { startStack } from '../support/stack';
+import { timeCatalogueScreens } from './catalogueScreens';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const gzipTargetKb = 350;
+const screenTargetMs = 100;
 
 async function jsFiles(dir: string): Promise<string[]> {
   const found: string[] = [];
@@ -122,6 +124,14 @@ async function main(): Promise<void> {
     console.log(`warm start, fixed waits skipped (${runs} runs), from navigation start:`);
     printSpread('splash visible', splashTimings);
     printSpread('home tab visible', homeTimings);
+
+    const screenRuns = Math.max(1, Math.ceil(runs / 2));
+    const screens = await timeCatalogueScreens(browser, stack.web.url, screenRuns);
+    console.log(
+      `catalogue screens, last answer to content, fixed waits skipped (${screenRuns} runs, ` +
+        `target <= ${screenTargetMs} ms):`,
+    );
+    for (const [name, values] of screens) printSpread(name, values);
   } finally {
     await browser.close();
     await stack.dispose();
