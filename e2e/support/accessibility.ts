@@ -22,7 +22,38 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
   {
     fg: '#eb5757',
     bg: '#ffffff',
-    reason: 'Confirmation dialogs have a red title, #EB5757, on white (3.5:1).',
+    reason:
+      'Confirmation dialogs have a red title, #EB5757, on white (3.5:1), and the home sections a red "See all".',
+  },
+  {
+    fg: '#999999',
+    bg: '#ffffff',
+    reason: 'Item counts and the search hint are the named grey #999999 on white (2.8:1).',
+  },
+  {
+    fg: '#999999',
+    bg: '#f3f4f9',
+    reason: "A listing's item count is the named grey #999999 on the grey panel #F3F4F9 (2.6:1).",
+  },
+  {
+    fg: '#bdbdbd',
+    bg: '#ffffff',
+    reason: 'A struck-through list price is black at 26 % opacity on white (1.9:1).',
+  },
+  {
+    fg: '#b4b5b8',
+    bg: '#f3f4f9',
+    reason: 'A struck-through list price is black at 26 % opacity on the grey panel (1.7:1).',
+  },
+  {
+    fg: '#2f80ec',
+    bg: '#f3f4f9',
+    reason: 'Special prices are the primary colour on the grey panel of the listings (3.5:1).',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#f44336',
+    reason: 'Discount badges and count badges are bold white on red #F44336 (3.7:1).',
   },
   {
     fg: '#999999',

@@ -3,6 +3,7 @@ import { categoryListing, subCategoryListing } from '../pages/categoryListing';
 import { filterSheet } from '../pages/filter';
 import { seeAllScreen } from '../pages/seeAll';
 import { homeScreen } from '../pages/home';
+import { expectAccessible } from '../support/accessibility';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import type { GraphqlTraffic } from '../support/graphqlTraffic';
@@ -30,6 +31,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
   const look = async (name: string) => {
     await page.clock.runFor(600);
     await snap(page, name);
+    await expectAccessible(page, name);
   };
   const home = homeScreen(page);
 

@@ -17,24 +17,26 @@ export const ProductTile = memo(function ProductTile({ product, form }: Props) {
   const price = priceLine(product, form);
   return (
     <View testID={`product-tile-${product._id}`} style={styles.tile}>
-      {/* Only the photo and its badge open the product. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.name}
-        onPress={() => navigation.push('ProductDetailScreen', { productId: String(product._id) })}
-        style={[styles.photo, { height: form.photoHeight }]}
-      >
-        <ImageSimpleWidget
-          path={product.photos[0] ?? ''}
-          kind={AssetTypeEnum.image}
-          height={form.photoHeight}
-        />
+      <View style={{ height: form.photoHeight }}>
+        {/* Only the photo opens the product; taps on the badge fall through to it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={product.name}
+          onPress={() => navigation.push('ProductDetailScreen', { productId: String(product._id) })}
+          style={[styles.photo, { height: form.photoHeight }]}
+        >
+          <ImageSimpleWidget
+            path={product.photos[0] ?? ''}
+            kind={AssetTypeEnum.image}
+            height={form.photoHeight}
+          />
+        </Pressable>
         {badge != null && (
-          <View style={styles.badge}>
+          <View style={styles.badge} pointerEvents="none">
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         )}
-      </Pressable>
+      </View>
       <Text style={styles.name} numberOfLines={2}>
         {product.name}
       </Text>

@@ -8,7 +8,13 @@ type Props = { visible: boolean; onCancel: () => void; onDone: () => void };
 export function FilterSheet({ visible, onCancel, onDone }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel="Filter"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.98 }]}>
           <FilterBody testID="filter-sheet" onCancel={onCancel} onDone={onDone} />
