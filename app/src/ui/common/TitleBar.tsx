@@ -103,7 +103,8 @@ function ActionButton({ action }: { action: TitleBarAction }) {
     <Pressable
       testID={action.testID}
       accessibilityRole="button"
-      accessibilityLabel={action.label}
+      // The count drawn on the icon is part of what the button says.
+      accessibilityLabel={badge !== 0 ? `${action.label} ${badge}` : action.label}
       onPress={action.onPress}
       style={styles.iconButton}
     >

@@ -37,7 +37,9 @@ describe('TitleBar', () => {
         ]}
       />,
     );
-    const basket = screen.getByRole('button', { name: 'My Cart' });
+    // The count is part of the button's name, as it is part of what it shows.
+    const name = shownCount === null ? 'My Cart' : `My Cart ${shownCount}`;
+    const basket = screen.getByRole('button', { name });
     expect(basket.props.testID).toBe('basket');
     if (shownCount === null) expect(within(basket).queryByText(/\d/)).toBeNull();
     else expect(within(basket).getByText(shownCount)).toBeTruthy();
