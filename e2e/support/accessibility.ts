@@ -27,11 +27,6 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
   },
   {
     fg: '#999999',
-    bg: '#ffffff',
-    reason: 'Item counts and the search hint are the named grey #999999 on white (2.8:1).',
-  },
-  {
-    fg: '#999999',
     bg: '#f3f4f9',
     reason: "A listing's item count is the named grey #999999 on the grey panel #F3F4F9 (2.6:1).",
   },
@@ -59,8 +54,8 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
     fg: '#999999',
     bg: '#ffffff',
     reason:
-      'The named grey #999999 on white (2.8:1): the policy pages\' "Data Not Found!" and the ' +
-      'drawer\'s "Others".',
+      'The named grey #999999 on white (2.8:1): the policy pages\' "Data Not Found!", the ' +
+      'drawer\'s "Others", item counts and the home search hint.',
   },
 ];
 
