@@ -1,4 +1,11 @@
-import { CompiledQuery, sql, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
+import {
+  CompiledQuery,
+  sql,
+  type Kysely,
+  type SelectQueryBuilder,
+  type SqlBool,
+  type Transaction,
+} from 'kysely';
 import { isPostgres, rankOf } from '../db/migrations.js';
 import type { Insertable } from 'kysely';
 import type {
@@ -267,20 +274,72 @@ export async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
-export async function getProduct(db: Db, id: number): Promise<ProductRow | undefined> {
-  return db.selectFrom('products').selectAll().where('id', '=', id).executeTakeFirst();
+/** A list of ids as one bound value, so a statement's text is the same for any number of them. */
+function idList(db: Db, ids: number[]): unknown {
+  return isPostgres(db) ? ids : JSON.stringify(ids);
 }
+
+function inIdList(db: Db, column: string, ids: unknown) {
+  return isPostgres(db)
+    ? sql<SqlBool>`${sql.ref(column)} = any(${ids}::int[])`
+    : sql<SqlBool>`${sql.ref(column)} in (select value from json_each(${ids}))`;
+}
+
+type IdsArgs = { ids: unknown };
+
+const productById = preparedQuery((db, slot: SlotOf<{ id: number }>) =>
+  db.selectFrom('products').selectAll().where('id', '=', slot('id')),
+);
+
+export async function getProduct(db: Db, id: number): Promise<ProductRow | undefined> {
+  return (await productById(db, { id }))[0];
+}
+
+const textsByIds = preparedQuery((db, slot: SlotOf<IdsArgs>) =>
+  db
+    .selectFrom('products')
+    .select(['id', 'description', 'short_description'])
+    .where(inIdList(db, 'id', slot('ids'))),
+);
+
+const photosByIds = preparedQuery((db, slot: SlotOf<IdsArgs>) =>
+  db
+    .selectFrom('product_photos')
+    .select(['product_id', 'file_name'])
+    .where(inIdList(db, 'product_id', slot('ids')))
+    .orderBy('product_id')
+    .orderBy('position'),
+);
+
+const optionsByIds = preparedQuery((db, slot: SlotOf<IdsArgs>) =>
+  db
+    .selectFrom('product_options as o')
+    .leftJoin('option_values as v', 'v.option_id', 'o.id')
+    .select([
+      'o.product_id',
+      'o.id as option_id',
+      'o.name',
+      'o.type',
+      'v.id as value_id',
+      'v.value',
+      'v.stock',
+      'v.price',
+      'v.price_prefix',
+    ])
+    .where(inIdList(db, 'o.product_id', slot('ids')))
+    .orderBy('o.product_id')
+    .orderBy('o.position')
+    .orderBy('o.id')
+    .orderBy('v.position')
+    .orderBy('v.id'),
+);
 
 export async function textsOf(
   db: Db,
   productIds: number[],
 ): Promise<Map<number, { description: string; shortDescription: string }>> {
   if (productIds.length === 0) return new Map();
-  const rows = await db
-    .selectFrom('products')
-    .select(['id', 'description', 'short_description'])
-    .where('id', 'in', productIds)
-    .execute();
+  const rows = await textsByIds(db, { ids: idList(db, productIds) });
   return new Map(
     rows.map((r) => [r.id, { description: r.description, shortDescription: r.short_description }]),
   );
@@ -289,13 +348,7 @@ export async function textsOf(
 export async function photosOf(db: Db, productIds: number[]): Promise<Map<number, string[]>> {
   const photos = new Map<number, string[]>();
   if (productIds.length === 0) return photos;
-  const rows = await db
-    .selectFrom('product_photos')
-    .select(['product_id', 'file_name'])
-    .where('product_id', 'in', productIds)
-    .orderBy('product_id')
-    .orderBy('position')
-    .execute();
+  const rows = await photosByIds(db, { ids: idList(db, productIds) });
   for (const row of rows) {
     const list = photos.get(row.product_id) ?? [];
     list.push(row.file_name);
@@ -323,27 +376,7 @@ export async function optionsOf(
 ): Promise<Map<number, OptionWithValues[]>> {
   const byProduct = new Map<number, OptionWithValues[]>();
   if (productIds.length === 0) return byProduct;
-  const rows = await db
-    .selectFrom('product_options as o')
-    .leftJoin('option_values as v', 'v.option_id', 'o.id')
-    .select([
-      'o.product_id',
-      'o.id as option_id',
-      'o.name',
-      'o.type',
-      'v.id as value_id',
-      'v.value',
-      'v.stock',
-      'v.price',
-      'v.price_prefix',
-    ])
-    .where('o.product_id', 'in', productIds)
-    .orderBy('o.product_id')
-    .orderBy('o.position')
-    .orderBy('o.id')
-    .orderBy('v.position')
-    .orderBy('v.id')
-    .execute();
+  const rows = await optionsByIds(db, { ids: idList(db, productIds) });
   for (const row of rows) {
     const options = byProduct.get(row.product_id) ?? [];
     let option = options.at(-1);
@@ -365,6 +398,30 @@ export async function optionsOf(
   return byProduct;
 }
 
+// One index range per category, each cut at its own limit; the shape is the number of them.
+const popularPerCategory = preparedQuery(
+  (db, slot: SlotOf<Record<string, number>>, args) => {
+    const perCategory = Object.keys(args)
+      .filter((key) => key.startsWith('category'))
+      .map((key) =>
+        db
+          .selectFrom(
+            db
+              .selectFrom('products')
+              .select(listedColumns)
+              .where('category_id', '=', slot(key))
+              .orderBy('popularity', 'desc')
+              .orderBy('id', 'asc')
+              .limit(slot('limit'))
+              .as('top'),
+          )
+          .selectAll(),
+      );
+    return perCategory.slice(1).reduce((all, next) => all.unionAll(next), perCategory[0]!);
+  },
+  (args) => String(Object.keys(args).length),
+);
+
 /** The most popular products of each category, a few more than shown so one can be left out. */
 export async function mostPopularIn(
   db: Db,
@@ -373,25 +430,9 @@ export async function mostPopularIn(
 ): Promise<Map<number, (ListedProduct & { popularity: number })[]>> {
   const result = new Map<number, (ListedProduct & { popularity: number })[]>();
   if (categoryIds.length === 0) return result;
-  // One index range per category, each cut at its own limit.
-  const perCategory = categoryIds.map((categoryId) =>
-    db
-      .selectFrom(
-        db
-          .selectFrom('products')
-          .select(listedColumns)
-          .where('category_id', '=', categoryId)
-          .orderBy('popularity', 'desc')
-          .orderBy('id', 'asc')
-          .limit(perCategoryLimit)
-          .as('top'),
-      )
-      .selectAll(),
-  );
-  const rows = await perCategory
-    .slice(1)
-    .reduce((all, next) => all.unionAll(next), perCategory[0]!)
-    .execute();
+  const args: Record<string, number> = { limit: perCategoryLimit };
+  categoryIds.forEach((id, index) => (args[`category${index}`] = id));
+  const rows = await popularPerCategory(db, args);
   for (const product of rows) {
     const list = result.get(product.category_id) ?? [];
     list.push(product);
