@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -21,11 +21,16 @@ export interface ThrowawayPostgres {
   stop(): Promise<void>;
 }
 
-async function pgCtl(dir: string, args: string[]) {
+function pgCtlCommand(dir: string, args: string[]): [string, string[]] {
   const version = fs.readFileSync(path.join(dir, 'data', 'PG_VERSION'), 'utf8').trim();
   const pgCtlPath = `/usr/lib/postgresql/${version}/bin/pg_ctl`;
   const [command, ...rest] = [...asPostgres, pgCtlPath, '-D', path.join(dir, 'data'), ...args];
-  await run(command!, rest, { timeout: 60_000 });
+  return [command!, rest];
+}
+
+async function pgCtl(dir: string, args: string[]) {
+  const [command, rest] = pgCtlCommand(dir, args);
+  await run(command, rest, { timeout: 60_000 });
 }
 
 function postmasterPid(dir: string): number {
@@ -62,6 +67,18 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
   const dir = values.KOVO_PG_DIR!;
   const log = path.join(dir, 'server.log');
   let paused: number[] = [];
+  // A test run cut short never reaches its afterAll: leave no server behind all the same.
+  const leftBehind = () => {
+    try {
+      for (const pid of paused) process.kill(pid, 'SIGCONT');
+      const [command, rest] = pgCtlCommand(dir, ['-m', 'immediate', 'stop']);
+      execFileSync(command, rest, { stdio: 'ignore', timeout: 10_000 });
+    } catch {
+      // Already stopped.
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  };
+  process.once('exit', leftBehind);
   const start = async () => {
     // Backends of a killed postmaster may hold its shared memory for a moment.
     for (let attempt = 1; ; attempt += 1) {
@@ -88,7 +105,9 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
       paused = [];
     },
     async stop() {
+      process.off('exit', leftBehind);
       for (const pid of paused) process.kill(pid, 'SIGCONT');
+      paused = [];
       await run(path.join(ciDir, 'stop-postgres.sh'), [dir], { timeout: 60_000 });
     },
   };
