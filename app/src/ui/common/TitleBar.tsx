@@ -89,7 +89,7 @@ export function TitleBar({
         )}
         {centerTitle && <View style={styles.spacer} />}
         {actions.map((action) => (
-          <ActionButton key={action.icon} action={action} />
+          <ActionButton key={action.label} action={action} />
         ))}
       </View>
     </View>
