@@ -322,9 +322,12 @@ describe('cart badge', () => {
 
     await fireEvent.press(screen.getByTestId('nav-item-1'));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    // The count shown on the cart item is part of what the tab says.
+    expect(screen.getByRole('tab', { name: 'My Cart 3' })).toBe(screen.getByTestId('nav-item-2'));
 
     myCartProvider.cartCount = 0;
     await fireEvent.press(screen.getByTestId('nav-item-0'));
     expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'My Cart' })).toBe(screen.getByTestId('nav-item-2'));
   });
 });

@@ -27,7 +27,9 @@ export function BottomNavBar({ selectedIndex, onItemTapped }: Props) {
             key={item.icon}
             testID={`nav-item-${index}`}
             accessibilityRole="tab"
-            accessibilityLabel={isCart ? 'My Cart' : item.label}
+            accessibilityLabel={
+              !isCart ? item.label : cartCount !== 0 ? `My Cart ${cartCount}` : 'My Cart'
+            }
             accessibilityState={{ selected }}
             onPress={() => onItemTapped(index)}
             style={[styles.item, isCart && styles.cartItem]}
