@@ -1,8 +1,10 @@
 import { accountScreen } from '../pages/account';
 import { dashboardScreen } from '../pages/dashboard';
+import { drawer } from '../pages/drawer';
 import { editProfileScreen } from '../pages/editProfile';
 import { loginScreen } from '../pages/login';
 import { notificationsScreen } from '../pages/notifications';
+import { policyScreen } from '../pages/policies';
 import { signupScreen, type NewAccount } from '../pages/signup';
 import { expectAccessible } from '../support/accessibility';
 import { advanceUntil, holds, shown } from '../support/clock';
@@ -18,7 +20,7 @@ const account: NewAccount = {
   password: 'secret-pass 1',
 };
 
-test('a shopper signs up, logs in, edits the profile, reads notifications and logs out', async ({
+test('a shopper signs up, logs in, edits the profile, reads notifications and policies, and logs out', async ({
   page,
   graphql,
 }) => {
@@ -151,6 +153,66 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and lo
       page,
       holds('the list to close', () => notifications.root.isHidden()),
     );
+  });
+
+  await test.step('the bell and the drawer open the notifications', async () => {
+    const notifications = notificationsScreen(page);
+    const menu = drawer(page);
+    await dashboard.selectTab('home');
+    await advanceUntil(page, shown(menu.menuButton));
+    await page.getByTestId('notification-bell').last().click();
+    await advanceUntil(page, shown(notifications.rows.first()));
+    await notifications.back.click();
+    await advanceUntil(
+      page,
+      holds('the list to close', () => notifications.root.isHidden()),
+    );
+
+    await menu.menuButton.click();
+    await menu.waitOpen();
+    await snap(page, 'drawer');
+    await menu.entry('Others').click();
+    await expect(menu.root).toBeVisible();
+    await menu.entry('Notification').click();
+    await advanceUntil(page, shown(notifications.rows.first()));
+    await notifications.back.click();
+    await advanceUntil(
+      page,
+      holds('the list to close', () => notifications.root.isHidden()),
+    );
+    await expect(menu.root).toHaveCount(0);
+  });
+
+  await test.step('the drawer opens both policies; "#", "%" and accents read as written', async () => {
+    const menu = drawer(page);
+    await menu.menuButton.click();
+    await menu.waitOpen();
+
+    for (const [entry, name, words] of [
+      ['Terms & Conditions', 'terms', ['order #1', '100% refund', 'café in Zürich', 'Español']],
+      ['Privacy Policy', 'privacy', ['Zoë Brückner', 'Fewer than 5 % of our staff']],
+    ] as const) {
+      const policy = policyScreen(page, name);
+      await menu.entry(entry).click();
+      await advanceUntil(page, shown(policy.wait));
+      await advanceUntil(page, shown(policy.frame));
+      for (const text of words) await expect(policy.document.getByText(text).first()).toBeVisible();
+      await snap(page, `policy-${name}`);
+      await expectAccessible(page, `policy-${name}`);
+      await policy.back.click();
+      await advanceUntil(
+        page,
+        holds('the policy to close', () => policy.root.isHidden()),
+      );
+      await expect(menu.root).toBeVisible();
+    }
+    await menu.scrim.click({ position: { x: 370, y: 400 } });
+    await advanceUntil(
+      page,
+      holds('the drawer to close', () => menu.root.isHidden()),
+    );
+    await dashboard.selectTab('account');
+    await advanceUntil(page, shown(profile.root));
   });
 
   await test.step('log out: the login form keeps the e-mail, not the password', async () => {

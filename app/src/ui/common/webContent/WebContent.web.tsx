@@ -5,7 +5,7 @@ import type { WebContentProps } from './WebContentProps';
 /**
  * The document in a frame that may run nothing and reach nothing of the app: a sandbox without
  * any permission. Browsers have no text zoom for a frame; CSS zoom on the frame scales its
- * content, and the frame's size is divided back so that it still fills its box.
+ * content, while its percentage size still fills the box.
  */
 export function WebContent({
   html,
@@ -28,8 +28,8 @@ export function WebContent({
           border: 0,
           display: 'block',
           zoom: scale,
-          width: `${100 / scale}%`,
-          height: `${100 / scale}%`,
+          width: '100%',
+          height: '100%',
         }}
       />
     </View>

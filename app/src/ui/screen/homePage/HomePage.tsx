@@ -9,6 +9,8 @@ import { colors, karla } from '@/theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { QueryView } from '@/ui/common/QueryView';
 import { TitleBar, type TitleBarAction } from '@/ui/common/TitleBar';
+import { DrawerFrame } from '../drawer/DrawerFrame';
+import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
 import { BannerList } from './sections/BannerList';
 import { BestSelling, BuildCard, PopularProduct } from './sections/ProductSections';
 import { useHomeCategories, useNotificationCount } from './useHomePage';
@@ -57,39 +59,40 @@ function HomeContent({ userId }: { userId: string }) {
     ? { icon: 'assets/SVG/notification-o.svg', iconSize: 20, badge: count, label: 'Notifications' }
     : { icon: 'assets/SVG/notification.svg', iconSize: 24, label: 'Notifications' };
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title="Kovo"
-        titleContent={
-          <ImageSimpleWidget
-            path="assets/image/logo.png"
-            kind={AssetTypeEnum.image}
-            width={87}
-            height={30}
-          />
-        }
-        // The side drawer's menu button takes this place.
-        leading={<View style={styles.leading} />}
-        actions={[
-          {
-            ...bell,
-            testID: 'notification-bell',
-            onPress: () => navigation.push('NotificationScreen'),
-          },
-        ]}
-        trailingInset={15}
-        testID="home-title-bar"
-      />
-      <QueryView
-        result={categories}
-        checks={['loading', 'error', 'empty']}
-        emptyText="No Data Found"
-        indicatorColor={colors.white}
-        testID="home-body"
-      >
-        {(data) => <HomeBody categories={data.getCategories.categories} />}
-      </QueryView>
-    </View>
+    <DrawerFrame>
+      <View style={styles.page}>
+        <TitleBar
+          title="Kovo"
+          titleContent={
+            <ImageSimpleWidget
+              path="assets/image/logo.png"
+              kind={AssetTypeEnum.image}
+              width={87}
+              height={30}
+            />
+          }
+          leading={<DrawerMenuButton />}
+          actions={[
+            {
+              ...bell,
+              testID: 'notification-bell',
+              onPress: () => navigation.push('NotificationScreen'),
+            },
+          ]}
+          trailingInset={15}
+          testID="home-title-bar"
+        />
+        <QueryView
+          result={categories}
+          checks={['loading', 'error', 'empty']}
+          emptyText="No Data Found"
+          indicatorColor={colors.white}
+          testID="home-body"
+        >
+          {(data) => <HomeBody categories={data.getCategories.categories} />}
+        </QueryView>
+      </View>
+    </DrawerFrame>
   );
 }
 
@@ -219,7 +222,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  leading: { width: 44 },
   body: { flex: 1, paddingTop: 20 },
   searchBox: {
     height: 50,
