@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { AnswerCache } from '../src/answerCache.js';
 import { runStoreCommand } from '../src/cli/commands.js';
@@ -114,6 +115,30 @@ describe('answers with the cache on', () => {
       await runStoreCommand(second.db, ['stock', jeans, '7'], { out: () => {}, err: () => {} });
       expect(await quantityOver(second, jeans)).toBe(7);
       await untilSeen(() => quantityOver(first, jeans), 7, 2_000);
+    },
+  );
+
+  it.runIf(dialect === 'postgres')(
+    'serve no kept answer while other instances cannot be heard, and keep answers again after',
+    async () => {
+      const store = await startStore({ settings: cacheOn });
+      const jeans = (await ids(store.db)).product('Slim Denim Jeans');
+      const kept = async () =>
+        (await store.countStatements(() => quantityOver(store, jeans))) === 0;
+      await untilSeen(async () => Number(await kept()), 1, 5_000);
+
+      const { rows } = await sql<{ ended: boolean }>`
+        select pg_terminate_backend(pid) as ended from pg_stat_activity
+        where datname = current_database() and query like 'listen %'`.execute(store.db);
+      expect(rows.map((row) => row.ended)).toEqual([true]);
+      // A change no notification tells of: unheard, the kept answer must not be served.
+      await store.db
+        .updateTable('products')
+        .set({ stock: 2 })
+        .where('id', '=', Number(jeans))
+        .execute();
+      await untilSeen(() => quantityOver(store, jeans), 2, 2_000);
+      await untilSeen(async () => Number(await kept()), 1, 5_000);
     },
   );
 
