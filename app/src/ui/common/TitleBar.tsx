@@ -81,9 +81,7 @@ export function TitleBar({
       <View style={[styles.row, { paddingRight: trailingInset }]}>
         {lead != null && <View style={styles.leading}>{lead}</View>}
         {centerTitle ? (
-          <View pointerEvents="box-none" style={styles.centred}>
-            {heading}
-          </View>
+          <View style={styles.centred}>{heading}</View>
         ) : (
           <View style={[styles.title, lead == null && styles.titleAtEdge]}>{heading}</View>
         )}
@@ -132,6 +130,8 @@ const styles = StyleSheet.create({
   titleAtEdge: { paddingLeft: spacing.l },
   centred: {
     ...StyleSheet.absoluteFill,
+    // Taps beside the title reach the back arrow and the icons under this layer.
+    pointerEvents: 'box-none',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: titleBarHeight,
