@@ -6,6 +6,7 @@ import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { AnswerCache } from '../src/answerCache.js';
 import { runStoreCommand } from '../src/cli/commands.js';
+import { setContent } from '../src/content/repository.js';
 import { createDatabase } from '../src/db/index.js';
 import {
   dialect,
@@ -93,6 +94,13 @@ describe('answers with the cache on', () => {
     expect(
       await store.overHttp('getProductDetails', { productId: id.product('Smartphone X') }),
     ).toEqual(phone);
+  });
+
+  it('show a policy text as soon as the store replaces it', async () => {
+    const store = await startStore({ settings: cacheOn });
+    await store.overHttp('getTerms');
+    await setContent(store.db, 'terms', '<p>New terms</p>');
+    expect((await store.overHttp('getTerms')).data).toMatchObject({ getTerms: '<p>New terms</p>' });
   });
 
   it.runIf(dialect === 'postgres')(

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { transactionChangingCatalog } from '../catalog/changes.js';
 import type { Database } from '../db/types.js';
 import { nowIso } from '../lib/time.js';
 
@@ -13,12 +14,16 @@ export async function getContent(db: Kysely<Database>, key: ContentKey): Promise
   return row?.html ?? '';
 }
 
+/** Replaces a policy text; kept answers hold no tag for it, so all of them are dropped. */
 export async function setContent(db: Kysely<Database>, key: ContentKey, html: string) {
-  await db
-    .insertInto('content')
-    .values({ key, html, updated_at: nowIso() })
-    .onConflict((oc) => oc.column('key').doUpdateSet({ html, updated_at: nowIso() }))
-    .execute();
+  await transactionChangingCatalog(db, async (trx, changed) => {
+    await trx
+      .insertInto('content')
+      .values({ key, html, updated_at: nowIso() })
+      .onConflict((oc) => oc.column('key').doUpdateSet({ html, updated_at: nowIso() }))
+      .execute();
+    changed({ everything: true });
+  });
 }
 
 export async function listBanners(db: Kysely<Database>) {
