@@ -22,6 +22,7 @@ const rasterScale = {
   'logo.svg': 3,
   'offerBanner.svg': 2,
   'offerBanner2.svg': 2,
+  'payment_confirm.svg': 3,
 };
 
 function compactSvg(text) {

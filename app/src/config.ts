@@ -46,4 +46,6 @@ export const graphqlEndpoint = checkGraphqlEndpoint(
 export const reachabilityHost =
   process.env.EXPO_PUBLIC_REACHABILITY_HOST || new URL(graphqlEndpoint).host;
 
+// The shop's PayPal client id and mode; PayPal's secret lives on the store's server only.
 export const paypalClientId = process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID || 'sandbox-client-id';
+export const paypalSandbox = process.env.EXPO_PUBLIC_PAYPAL_SANDBOX !== 'false';

@@ -38,6 +38,15 @@ export const colors = {
   divider: 'rgba(0, 0, 0, 0.12)',
   /** What a confirmation dialog lays over the screen: black at 40 % opacity. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Checkout: the steps not reached yet and the lines between them. */
+  lightGrey: '#E0E0E0',
+  /** A light black for thin separators. */
+  lightBlack: 'rgba(0, 0, 0, 0.38)',
+  /** The patch behind the delivery address's pin. */
+  pinPatch: '#D9F2EE',
+  /** The savings note under the payment page's price box. */
+  pink: '#E91E63',
+  cardShadow: 'rgba(0, 0, 0, 0.15)',
   ...ColorConstant,
 } as const;
 

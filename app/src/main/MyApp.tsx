@@ -13,6 +13,14 @@ import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
 import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
+import { AddDeliveryPage } from '@/ui/screen/address/AddDeliveryPage';
+import { EditAddress } from '@/ui/screen/address/EditAddress';
+import { MyAddress } from '@/ui/screen/address/MyAddress';
+import { SelectAddressPage } from '@/ui/screen/address/SelectAddressPage';
+import { OrderSummaryPage } from '@/views/OrderSummaryPage';
+import { PaymentConfirmationPage } from '@/views/PaymentConfirmationPage';
+import { PaymentPage } from '@/views/PaymentPage';
+import { PayPalCheckoutScreen } from '@/views/PayPalCheckoutScreen';
 import { AppProviders } from './AppProviders';
 import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
 import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
@@ -53,6 +61,13 @@ export function RootStack() {
       <Stack.Screen name="MyAddress" component={MyAddress} />
       <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
       <Stack.Screen name="TermsConditionPage" component={TermsConditionPage} />
+      <Stack.Screen name="AddDeliveryPage" component={AddDeliveryPage} />
+      <Stack.Screen name="EditAddress" component={EditAddress} />
+      <Stack.Screen name="SelectAddressPage" component={SelectAddressPage} />
+      <Stack.Screen name="OrderSummaryPage" component={OrderSummaryPage} />
+      <Stack.Screen name="PaymentPage" component={PaymentPage} />
+      <Stack.Screen name="PayPalCheckoutScreen" component={PayPalCheckoutScreen} />
+      <Stack.Screen name="PaymentConfirmationPage" component={PaymentConfirmationPage} />
     </Stack.Navigator>
   );
 }

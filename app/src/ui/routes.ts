@@ -2,6 +2,7 @@
 // route table in main/ builds the stack from them.
 import type { ListedProduct } from '@/ui/common/product/pricing';
 import type { UserRecord } from './provider/UserRepositoryProvider';
+import type { BuyNowLine, BuyNowProduct } from './screen/productDetail/productChoice';
 
 export type RootStackParamList = {
   SplashScreenPage: undefined;
@@ -22,9 +23,44 @@ export type RootStackParamList = {
   SimilarProductsPage: { similarProducts: ListedProduct[] };
   /** The user record exactly as the account tab shows it. */
   EditProfileScreen: { user: UserRecord };
-  MyAddress: undefined;
   PrivacyPolicyPage: undefined;
   TermsConditionPage: undefined;
+  MyAddress: AddressFormResult | undefined;
+  AddDeliveryPage: undefined;
+  EditAddress: { address: AddressFields; index: number };
+  SelectAddressPage:
+    ({ buyNowProduct?: BuyNowProduct; buyNowLine?: BuyNowLine } & AddressFormResult) | undefined;
+  OrderSummaryPage: CheckoutAddress & { buyNowProduct?: BuyNowProduct; buyNowLine?: BuyNowLine };
+  PaymentPage: PaymentPageParams;
+  PayPalCheckoutScreen: PaymentPageParams;
+  PaymentConfirmationPage: undefined;
+};
+
+/** The address the shopper chose: its position in the address book, and its id. */
+export type CheckoutAddress = { selectedIndex: number; addressId: string };
+
+export type PaymentPageParams = CheckoutAddress & {
+  subtotal: number;
+  totalDiscount: number;
+  deliveryCharge: number;
+  buyNowProduct?: BuyNowProduct;
+};
+
+/** Set on the page below an address form (or the order summary) when it closed with true. */
+export type AddressFormResult = { formResult?: number };
+
+/** An address as a page hands it to another. */
+export type AddressFields = {
+  addressId: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  email: string;
+  address: string;
+  area: string;
+  city: string;
+  pincode: string;
+  country: string;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -136,4 +136,22 @@ describe('confirmation dialogs', () => {
     expect(outcome).toHaveBeenCalledWith(answer);
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
+
+  it('with work on confirm, stays open until the work succeeds and runs it once per attempt', async () => {
+    const outcomes = [false, true];
+    const work = jest.fn(async () => outcomes.shift()!);
+    const outcome = jest.fn();
+    await act(async () => {
+      void showConfirmDialog({ title: 'Delete Address', message: 'Sure?', onConfirm: work }).then(
+        outcome,
+      );
+    });
+    await fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
+    expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+    expect(outcome).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('confirm-dialog-yes'));
+    expect(work).toHaveBeenCalledTimes(2);
+    expect(outcome).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
 });

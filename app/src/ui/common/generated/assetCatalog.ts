@@ -28,6 +28,7 @@ export const svgAssets: Record<string, string> = {
   "assets/SVG/search.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"#222222\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"m21 21-4.34-4.34\"/><circle cx=\"11\" cy=\"11\" r=\"8\"/></svg>",
   "assets/SVG/sent.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"#222222\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M21 3L3 10.5l7 2.5 2.5 7z\"/><path d=\"M21 3L10 13\"/></svg>",
   "assets/SVG/user.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"#222222\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M19 21v-2a4 4 0 0 0-4-4H9a4 4 0 0 0-4 4v2\"/><circle cx=\"12\" cy=\"7\" r=\"4\"/></svg>",
+  "assets/SVG/wallet.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\" stroke=\"#222222\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"><path d=\"M4 7.5V18a2 2 0 0 0 2 2h13a1 1 0 0 0 1-1v-3\"/><path d=\"M4 7.5A2 2 0 0 1 6 5.5h11v2\"/><path d=\"M4 7.5h15a1 1 0 0 1 1 1V12\"/><path d=\"M20 12h-4a2 2 0 0 0 0 4h4z\"/></svg>",
 };
 
 export const rasterAssets: Record<string, RasterAsset> = {
@@ -36,6 +37,7 @@ export const rasterAssets: Record<string, RasterAsset> = {
   "assets/image/logo2.png": { source: require('../../../../assets/image/logo2.png'), pixelWidth: 522, pixelHeight: 180 },
   "assets/image/offerBanner.png": { source: require('../../../../assets/image/offerBanner.png'), pixelWidth: 732, pixelHeight: 340 },
   "assets/image/offerBanner2.png": { source: require('../../../../assets/image/offerBanner2.png'), pixelWidth: 732, pixelHeight: 340 },
+  "assets/image/payment_confirm.png": { source: require('../../../../assets/image/payment_confirm.png'), pixelWidth: 660, pixelHeight: 540 },
   "assets/image/signal.png": { source: require('../../../../assets/image/signal.png'), pixelWidth: 600, pixelHeight: 600 },
   "assets/image/splash.png": { source: require('../../../../assets/image/splash.png'), pixelWidth: 464, pixelHeight: 160 },
   "assets/image/use.png": { source: require('../../../../assets/image/use.png'), pixelWidth: 330, pixelHeight: 330 },

@@ -12,11 +12,16 @@ export type ConfirmDialogRequest = {
   message: string;
   confirmText?: string;
   cancelText?: string;
+  /**
+   * Work the confirm button starts; the dialog stays open until it ends and closes only when it
+   * completes with true (a failed removal, say, leaves the question on screen).
+   */
+  onConfirm?: () => Promise<boolean>;
 };
 
 export type ShownToast = Omit<ToastRequest, 'durationMs'> & { id: number };
 export type ShownSnackBar = { id: number; message: string; floating: boolean };
-export type ShownDialog = Required<ConfirmDialogRequest> & { id: number };
+export type ShownDialog = Required<Omit<ConfirmDialogRequest, 'onConfirm'>> & { id: number };
 
 export type MessagesState = {
   toast: ShownToast | undefined;
@@ -31,6 +36,8 @@ let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let snackBarTimer: ReturnType<typeof setTimeout> | undefined;
 const answers = new Map<number, (confirmed: boolean) => void>();
+const confirmWork = new Map<number, () => Promise<boolean>>();
+const working = new Set<number>();
 const listeners = new Set<() => void>();
 
 function update(next: Partial<MessagesState>) {
@@ -87,8 +94,10 @@ export function showConfirmDialog({
   message,
   confirmText = 'YES',
   cancelText = 'NO',
+  onConfirm,
 }: ConfirmDialogRequest): Promise<boolean> {
   const id = nextId++;
+  if (onConfirm) confirmWork.set(id, onConfirm);
   return new Promise<boolean>((resolve) => {
     answers.set(id, resolve);
     update({ dialogs: [...state.dialogs, { id, title, message, confirmText, cancelText }] });
@@ -98,7 +107,27 @@ export function showConfirmDialog({
 export function answerDialog(id: number, confirmed: boolean): void {
   const resolve = answers.get(id);
   if (resolve == null) return;
+  const work = confirmed ? confirmWork.get(id) : undefined;
+  if (work) {
+    // One run at a time: a second tap while the work is under way does nothing.
+    if (working.has(id)) return;
+    working.add(id);
+    void work()
+      .catch(() => false)
+      .then((done) => {
+        working.delete(id);
+        if (done && answers.has(id)) closeDialog(id, true);
+      });
+    return;
+  }
+  closeDialog(id, confirmed);
+}
+
+function closeDialog(id: number, confirmed: boolean): void {
+  const resolve = answers.get(id);
+  if (resolve == null) return;
   answers.delete(id);
+  confirmWork.delete(id);
   update({ dialogs: state.dialogs.filter((dialog) => dialog.id !== id) });
   resolve(confirmed);
 }
@@ -109,6 +138,8 @@ export function clearMessages(): void {
   clearTimeout(snackBarTimer);
   const pending = [...answers.values()];
   answers.clear();
+  confirmWork.clear();
+  working.clear();
   update(empty);
   pending.forEach((resolve) => resolve(false));
 }

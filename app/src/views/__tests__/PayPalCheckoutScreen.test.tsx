@@ -1,0 +1,111 @@
+import { useNavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { data, fakeBackend, type Responder } from '../../../test/fakeBackend';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { checkout } from '../../ui/provider/checkoutGlobals';
+import { PayPalCheckoutScreen } from '../PayPalCheckoutScreen';
+import { seededAddresses } from '../../../test/checkoutFixtures';
+
+function StackStub() {
+  const names = useNavigationState((state) => state.routes.map((r) => r.name));
+  return <Text testID="stack">{names.join(' > ')}</Text>;
+}
+
+const payment = {
+  __typename: 'PayPalPayment',
+  paymentId: 'PAY123',
+  approveUrl: 'http://paypal.test/checkoutnow?token=PAY123',
+  returnUrl: 'http://store.test/return',
+  cancelUrl: 'http://store.test/cancel',
+  amount: 280,
+  currency: 'USD',
+};
+
+const capture = (status: string) => ({
+  __typename: 'PayPalCapture',
+  paymentId: 'PAY123',
+  token: 'PAY123',
+  payerID: 'PAYER1',
+  status,
+  captureId: 'CAP1',
+  amount: '280.00',
+  currency: 'USD',
+  data: '{"status":"COMPLETED"}',
+});
+
+function store(captureStatus: string): Responder {
+  return (request) => {
+    if (request.operationName === 'createPayPalPayment') {
+      return data({ __typename: 'Mutation', createPayPalPayment: payment });
+    }
+    if (request.operationName === 'capturePayPalPayment') {
+      return data({ __typename: 'Mutation', capturePayPalPayment: capture(captureStatus) });
+    }
+    return data({ __typename: 'Mutation', placeOrder: 'order-1' });
+  };
+}
+
+async function renderPayPal(captureStatus = 'COMPLETED') {
+  const backend = fakeBackend(store(captureStatus));
+  const view = await renderWithProviders(<PayPalCheckoutScreen />, {
+    backend,
+    providers: [seededAddresses()],
+    params: {
+      selectedIndex: 1,
+      addressId: 'a2',
+      subtotal: 250,
+      totalDiscount: 40,
+      deliveryCharge: 30,
+    },
+    screens: { PaymentConfirmationPage: StackStub, Dashboard: StackStub },
+  });
+  const webView = await screen.findByTestId('paypal-checkout');
+  const arrive = (url: string) =>
+    act(async () => {
+      expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    });
+  return { ...view, backend, webView, arrive };
+}
+
+describe('PayPalCheckoutScreen', () => {
+  it('asks the store for a PayPal order to the chosen address, then places the captured order alone on the stack', async () => {
+    checkout.cartProductId = 'p1';
+    const { backend, webView, arrive } = await renderPayPal();
+    expect(backend.requestsFor('createPayPalPayment')[0]!.body.variables).toEqual({
+      type: 'cartOrder',
+      addressId: 'a2',
+    });
+    expect(webView.props.source).toEqual({ uri: payment.approveUrl });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: payment.approveUrl })).toBe(true);
+
+    await arrive('http://store.test/return?token=PAY123&PayerID=PAYER1');
+    expect(backend.requestsFor('capturePayPalPayment')[0]!.body.variables).toEqual({
+      token: 'PAY123',
+      payerID: 'PAYER1',
+    });
+    expect(backend.requestsFor('placeOrder')[0]!.body.variables).toMatchObject({
+      subTotal: 280,
+      paymentType: 'paypal',
+      tokenId: 'PAY123',
+      addressId: 'a2',
+      type: 'cartOrder',
+    });
+    expect(await screen.findByTestId('stack')).toHaveTextContent(/^PaymentConfirmationPage$/);
+    // A cart order paid through PayPal leaves the last laid-out cart line as it was.
+    expect(checkout.cartProductId).toBe('p1');
+  });
+
+  it.each([
+    ['a cancelled approval', 'http://store.test/cancel?token=PAY123', 'COMPLETED'],
+    [
+      'a capture PayPal did not complete',
+      'http://store.test/return?token=PAY123&PayerID=P',
+      'PENDING',
+    ],
+  ])('places no order after %s', async (_case, url, status) => {
+    const { backend, arrive } = await renderPayPal(status);
+    await arrive(url);
+    expect(backend.requestsFor('placeOrder')).toHaveLength(0);
+  });
+});
