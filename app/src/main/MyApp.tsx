@@ -15,7 +15,6 @@ import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AddDeliveryPage } from '@/ui/screen/address/AddDeliveryPage';
 import { EditAddress } from '@/ui/screen/address/EditAddress';
-import { MyAddress } from '@/ui/screen/address/MyAddress';
 import { SelectAddressPage } from '@/ui/screen/address/SelectAddressPage';
 import { OrderSummaryPage } from '@/views/OrderSummaryPage';
 import { PaymentConfirmationPage } from '@/views/PaymentConfirmationPage';

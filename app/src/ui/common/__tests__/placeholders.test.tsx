@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { MyAddress } from '../../screen/address/MyAddress';
 import { MyCart } from '../../screen/cart/MyCart';
 import { OrderPage } from '../../screen/order/OrderPage';
 import { ProductDetailScreen } from '../../screen/productDetail/ProductDetailScreen';
@@ -13,7 +12,6 @@ describe('pages still to come', () => {
     [MyCart, 'tab-page-cart', 'My Cart'],
     [ProductDetailScreen, 'product-detail-screen', 'Product'],
     [SearchScreen, 'search-screen', 'Search'],
-    [MyAddress, 'my-address', 'My Address'],
   ])('%p shows its title under %s', async (Page, testID, title) => {
     await renderWithProviders(<Page />);
     expect(within(screen.getByTestId(testID)).getByRole('header')).toHaveTextContent(title);
