@@ -6,6 +6,12 @@ import path from 'node:path';
 import { appDir, appDistDir, repoRoot } from './paths';
 
 const stampFile = path.join(appDistDir, '.e2e-build.json');
+
+/** PayPal credentials the web export is built beside; only the client id may end up in it. */
+export const buildPayPalCredentials = {
+  clientId: 'e2e-client-id-Aq7dTz0LwX3vN9sB2mK5yR8pF1hJ4cG6',
+  secret: 'e2e-secret-Zr4xWq8tNb1mLk6vYp3sHd9gFc2jTa5e',
+};
 const skippedDirs = new Set(['node_modules', 'dist', '.expo', 'test', '__tests__', 'coverage']);
 
 async function listSources(dir: string): Promise<string[]> {
@@ -80,6 +86,10 @@ export async function ensureWebExport(graphqlEndpoint: string): Promise<WebExpor
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_PUBLIC_GRAPHQL_ENDPOINT: graphqlEndpoint,
+    // Marked PayPal credentials in the build's environment: a test looks for them in the bundle.
+    EXPO_PUBLIC_PAYPAL_CLIENT_ID: buildPayPalCredentials.clientId,
+    PAYPAL_SECRET: buildPayPalCredentials.secret,
+    EXPO_PUBLIC_PAYPAL_SECRET: buildPayPalCredentials.secret,
     EXPO_OFFLINE: '1',
     CI: '1',
   };
