@@ -52,14 +52,14 @@ export function AddressForm({
         <AddressField
           {...props('firstName')}
           label="First Name"
-          autoComplete="name-given"
+          autoComplete="given-name"
           error={form.firstNameItem.error}
           onChangeText={(t) => form.changeFirstName(t)}
         />
         <AddressField
           {...props('lastName')}
           label="Last Name"
-          autoComplete="name-family"
+          autoComplete="family-name"
           error={form.lastNameItem.error}
           onChangeText={(t) => form.changeLastName(t)}
         />
