@@ -58,8 +58,10 @@ test('a shopper keeps an address book: adds, edits and removes addresses', async
   await test.step('a city of two words is refused; the filters keep digits only', async () => {
     await add.fillIn({ ...home, city: 'New Delhi' });
     await expect(add.root.getByText('Please Enter Valid City')).toBeVisible();
-    await add.field('pincode').pressSequentially('9');
+    await add.field('pincode').fill(`${home.pincode}9`);
     await expect(add.field('pincode')).toHaveValue(home.pincode);
+    await add.field('mobile').fill(`${home.mobile}1`);
+    await expect(add.field('mobile')).toHaveValue(home.mobile);
     await snap(page, 'add-address-invalid-city');
     await expectAccessible(page, 'add-address-invalid-city');
     await add.field('city').fill(home.city);

@@ -22,8 +22,8 @@ export function Address() {
   useEffect(() => {
     if (formResult === undefined || formResult === handled.current) return;
     handled.current = formResult;
-    void refetchUserAddresses();
-  }, [formResult]);
+    void refetchUserAddresses(provider);
+  }, [formResult, provider]);
 
   return (
     <View testID="address-view">

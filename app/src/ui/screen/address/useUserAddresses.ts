@@ -13,7 +13,16 @@ export function useUserAddresses(provider: AddressProvider) {
   return result;
 }
 
-/** Asks the backend again, past the cache; the watched query then shows the new list. */
-export function refetchUserAddresses() {
-  return oneShotQuery(documents.getUserAddresses, {}, { fetchPolicy: 'network-only' });
+/**
+ * Asks the backend again, past the cache, and stores the answer: a list equal to the cached one
+ * gives the watched query nothing new, yet a saved form has emptied `addresses`.
+ */
+export async function refetchUserAddresses(provider: AddressProvider): Promise<void> {
+  const result = await oneShotQuery(
+    documents.getUserAddresses,
+    {},
+    { fetchPolicy: 'network-only' },
+  );
+  const list = result.data?.getUserAddresses;
+  if (list && list.length > 0) provider.setAddresses(parseAddresses(list));
 }

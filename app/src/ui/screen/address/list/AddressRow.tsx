@@ -29,6 +29,7 @@ export const AddressRow = memo(function AddressRow({
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onSelect(index)}
         style={styles.radioHit}
       >
