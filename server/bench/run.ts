@@ -53,6 +53,8 @@ const scaleProducts = positive('products');
 
 interface Target {
   port: number;
+  /** CPU seconds the server's processes have used so far. */
+  cpu(): Promise<number>;
   stop(): Promise<void>;
 }
 
@@ -70,6 +72,16 @@ async function startTarget(config: TargetConfig): Promise<Target> {
   });
   return {
     port,
+    cpu: () =>
+      new Promise((resolve) => {
+        const answer = (message: { cpu?: number }) => {
+          if (message.cpu === undefined) return;
+          child.off('message', answer);
+          resolve(message.cpu);
+        };
+        child.on('message', answer);
+        child.send({ cpu: true });
+      }),
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null || child.signalCode !== null) return resolve();
@@ -595,11 +607,19 @@ async function main() {
           targets.push(target);
           await postForData(target.port, listing100);
           // Each instance gets as many connections as the single one had.
+          const cpuBefore = await target.cpu();
           const run = await load(target.port, listing100, connections * instances);
+          // Warm-up included: the CPU the instances had, and what each request cost them.
+          const cpu = (await target.cpu()) - cpuBefore;
+          const seconds = duration + 2;
           printRun(
             `${instances} instance${instances === 1 ? '' : 's'}, ${connections * instances} connections`,
             run,
             loadNow(),
+          );
+          console.log(
+            `    the instances used ${(cpu / seconds).toFixed(2)} CPUs, ` +
+              `${((cpu * 1000) / (run.requests.total || 1)).toFixed(2)} CPU ms per request`,
           );
           runs.push(run.requests.average);
           await target.stop();

@@ -69,6 +69,12 @@ function serve(config: TargetConfig, port: number): Promise<number> {
   );
 }
 
+/** CPU seconds this process has used, user and system. */
+const cpuSeconds = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1e6;
+};
+
 const fail = (error: unknown) => {
   process.send?.({ error: error instanceof Error ? error.message : String(error) });
   process.exit(1);
@@ -79,6 +85,9 @@ if (cluster.isWorker) {
   // Every worker's listen(0) gets the same port, which the primary shares out.
   process.once('message', (config: TargetConfig) => {
     serve(config, 0).then((port) => process.send?.({ port }), fail);
+    process.on('message', (message: { cpu?: boolean }) => {
+      if (message.cpu) process.send?.({ cpu: cpuSeconds() });
+    });
   });
   // Cluster workers read their channel at once: a message sent before this is heard is lost.
   process.send?.({ ready: true });
@@ -87,6 +96,9 @@ if (cluster.isWorker) {
     const instances = config.kind === 'store' ? (config.instances ?? 1) : 1;
     if (instances === 1) {
       serve(config, 0).then((port) => process.send?.({ port }), fail);
+      process.on('message', (message: { cpu?: boolean }) => {
+        if (message.cpu) process.send?.({ cpu: cpuSeconds() });
+      });
       return;
     }
     cluster.setupPrimary({ execArgv: process.execArgv });
@@ -107,5 +119,24 @@ if (cluster.isWorker) {
         }),
     );
     Promise.all(ports).then(([port]) => process.send?.({ port }), fail);
+    // The CPU time of the instances is the workers' together.
+    process.on('message', (message: { cpu?: boolean }) => {
+      if (!message.cpu) return;
+      const workers = Object.values(cluster.workers ?? {}).flatMap((w) => (w ? [w] : []));
+      void Promise.all(
+        workers.map(
+          (worker) =>
+            new Promise<number>((resolve) => {
+              const answer = (reply: { cpu?: number }) => {
+                if (reply.cpu === undefined) return;
+                worker.off('message', answer);
+                resolve(reply.cpu);
+              };
+              worker.on('message', answer);
+              worker.send({ cpu: true });
+            }),
+        ),
+      ).then((times) => process.send?.({ cpu: times.reduce((a, b) => a + b, 0) }));
+    });
   });
 }
