@@ -151,6 +151,15 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
       await advanceUntil(page, shown(screen.tiles.first()), { maxMs: 5_000 });
       await expect(screen.title).toHaveText(title);
       await look(`see-all-${list}`);
+      if (list === 'best-selling-screen') {
+        // Its "Filter" opens the filter as a page of its own.
+        const filterPage = filterSheet(page, 'filter-screen');
+        await screen.filterButton.click();
+        await advanceUntil(page, shown(filterPage.root), { maxMs: 2_000 });
+        await look('filter-screen');
+        await filterPage.cancel.click();
+        await advanceUntil(page, shown(screen.tiles.first()), { maxMs: 2_000 });
+      }
       await screen.back.click();
       await advanceUntil(page, shown(home.categoryStrip), { maxMs: 2_000 });
     });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import type { GetCategoriesQuery } from '@/graphql';
@@ -98,7 +98,8 @@ function HomeContent({ userId }: { userId: string }) {
 
 type Category = GetCategoriesQuery['getCategories']['categories'][number];
 
-function HomeBody({ categories }: { categories: Category[] }) {
+// The bell's answer redraws the title bar only; the body redraws when the categories change.
+const HomeBody = memo(function HomeBody({ categories }: { categories: Category[] }) {
   const navigation = useNavigation<Navigation>();
   return (
     <View style={styles.body}>
@@ -180,7 +181,7 @@ function HomeBody({ categories }: { categories: Category[] }) {
       </View>
     </View>
   );
-}
+});
 
 type SectionProps = { title: string; testID: string; onSeeAll: () => void; children: ReactNode };
 

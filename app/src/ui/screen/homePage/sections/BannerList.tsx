@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { GetBannersQuery } from '@/graphql';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { Carousel, type CarouselHandle } from '@/ui/common/carousel/Carousel';
@@ -19,12 +20,13 @@ export function BannerList() {
       emptyText="No Data Found"
       testID="banner-list"
     >
-      {(data) => <Banners photos={data.getBanners.map((banner) => banner.photo)} />}
+      {(data) => <Banners banners={data.getBanners} />}
     </QueryView>
   );
 }
 
-function Banners({ photos }: { photos: string[] }) {
+function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
+  const photos = useMemo(() => banners.map((banner) => banner.photo), [banners]);
   const [currentBanner, setCurrentBanner] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const renderItem = useCallback(
