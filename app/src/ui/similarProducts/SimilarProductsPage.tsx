@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RootStackParamList } from '@/ui/routes';
 import { useProviderOnce } from '@/ui/provider/registry';
@@ -14,8 +14,9 @@ import { FilterButton } from '@/ui/screen/filter/FilterButton';
 /** The similar products a product detail received, in full; it sends no request of its own. */
 export function SimilarProductsPage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { similarProducts } =
-    useRoute<RouteProp<RootStackParamList, 'SimilarProductsPage'>>().params;
+  const route = useRoute<RouteProp<RootStackParamList, 'SimilarProductsPage'>>();
+  // The list it was opened with, kept as it came until the page closes.
+  const [similarProducts] = useState(route.params.similarProducts);
   const connectivity = useProviderOnce(ConnectivityProvider);
   useEffect(() => {
     void connectivity.startMonitoring().catch(() => {

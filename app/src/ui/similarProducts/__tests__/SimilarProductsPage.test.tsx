@@ -1,0 +1,44 @@
+import { screen, within } from '@testing-library/react-native';
+import { fakeBackend } from '../../../../test/fakeBackend';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
+import { SimilarProductsPage } from '../SimilarProductsPage';
+
+const similar = (id: string, price: number, specialPrice: number) => ({
+  _id: id,
+  name: `Similar ${id}`,
+  price,
+  specialPrice,
+  photos: [`http://img/${id}.png`],
+});
+const similarProducts = [
+  similar('1', 200, 150),
+  similar('2', 50, 50),
+  ...['3', '4', '5', '6'].map((id) => similar(id, 10, 9)),
+];
+
+describe('SimilarProductsPage', () => {
+  it('shows the list it was given, six to three rows, without asking the backend', async () => {
+    const startMonitoring = jest
+      .spyOn(ConnectivityProvider.prototype, 'startMonitoring')
+      .mockResolvedValue(undefined);
+    const backend = fakeBackend();
+    await renderWithProviders(<SimilarProductsPage />, {
+      backend,
+      params: { similarProducts },
+    });
+    expect(screen.getByRole('header', { name: 'Similar Products' })).toBeOnTheScreen();
+    expect(screen.getByTestId('items-count').props.children).toBe('6 Items ');
+    const discounted = within(screen.getByTestId('product-tile-1'));
+    expect(discounted.getByText('25%')).toBeOnTheScreen();
+    expect(discounted.getByTestId('special-price').props.children).toBe('$150 ');
+    expect(discounted.getByTestId('struck-price').props.children).toBe('$200');
+    // Equal prices still show both, and no badge.
+    const full = within(screen.getByTestId('product-tile-2'));
+    expect(full.queryByText(/%$/)).toBeNull();
+    expect(full.getByTestId('struck-price').props.children).toBe('$50');
+    expect(startMonitoring).toHaveBeenCalledTimes(1);
+    expect(backend.requests).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+  });
+});
