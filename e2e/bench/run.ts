@@ -23,20 +23,41 @@ async function jsFiles(dir: string): Promise<string[]> {
   return found;
 }
 
+/** The scripts the page loads before anything shows; the rest load when a screen asks. */
+async function firstLoadScripts(distDir: string): Promise<Set<string>> {
+  const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!);
+  return new Set(sources.map((src) => path.join(distDir, src.replace(/^\//, ''))));
+}
+
 async function measureBundle(distDir: string) {
   const files = await jsFiles(distDir);
+  const firstLoad = await firstLoadScripts(distDir);
   let raw = 0;
   let gzipped = 0;
+  let onDemandGzipped = 0;
+  let onDemandCount = 0;
   const largest: Array<{ file: string; raw: number; gzipped: number }> = [];
   for (const file of files) {
     const bytes = await readFile(file);
     const zipped = gzipSync(bytes).length;
+    if (!firstLoad.has(file)) {
+      onDemandGzipped += zipped;
+      onDemandCount += 1;
+      continue;
+    }
     raw += bytes.length;
     gzipped += zipped;
     largest.push({ file: path.relative(distDir, file), raw: bytes.length, gzipped: zipped });
   }
   largest.sort((a, b) => b.gzipped - a.gzipped);
-  return { count: files.length, raw, gzipped, largest: largest.slice(0, 3) };
+  return {
+    count: largest.length,
+    raw,
+    gzipped,
+    largest: largest.slice(0, 3),
+    onDemand: { count: onDemandCount, gzipped: onDemandGzipped },
+  };
 }
 
 /**
@@ -87,7 +108,7 @@ async function main(): Promise<void> {
     });
   try {
     const bundle = await measureBundle(stack.build.distDir);
-    console.log(`web export JavaScript: ${bundle.count} files`);
+    console.log(`web export JavaScript loaded first: ${bundle.count} files`);
     console.log(`  raw      ${kb(bundle.raw)}`);
     console.log(
       `  gzipped  ${kb(bundle.gzipped)}  (target <= ${gzipTargetKb} KB: ` +
@@ -96,6 +117,9 @@ async function main(): Promise<void> {
     for (const file of bundle.largest) {
       console.log(`  ${file.file}: ${kb(file.raw)} raw, ${kb(file.gzipped)} gzipped`);
     }
+    console.log(
+      `  loaded on demand: ${bundle.onDemand.count} files, ${kb(bundle.onDemand.gzipped)} gzipped`,
+    );
 
     const homeTimings: number[] = [];
     const splashTimings: number[] = [];

@@ -3,7 +3,6 @@ import type { GraphqlClient } from '@/graphql';
 import { useAppFonts } from '@/theme';
 import type { RootStackParamList } from '@/ui/routes';
 import { MyCart } from '@/ui/screen/cart/MyCart';
-import { MyAddress } from '@/ui/screen/address/MyAddress';
 import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
 import { PrivacyPolicyPage } from '@/ui/screen/drawer/PrivacyPolicyPage';
 import { TermsConditionPage } from '@/ui/screen/drawer/TermsConditionPage';
@@ -13,14 +12,8 @@ import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
 import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
-import { AddDeliveryPage } from '@/ui/screen/address/AddDeliveryPage';
-import { EditAddress } from '@/ui/screen/address/EditAddress';
-import { SelectAddressPage } from '@/ui/screen/address/SelectAddressPage';
-import { OrderSummaryPage } from '@/views/OrderSummaryPage';
-import { PaymentConfirmationPage } from '@/views/PaymentConfirmationPage';
-import { PaymentPage } from '@/views/PaymentPage';
-import { PayPalCheckoutScreen } from '@/views/PayPalCheckoutScreen';
 import { AppProviders } from './AppProviders';
+import { onDemand } from './onDemand';
 import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
 import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
 import { PopularScreen } from '@/ui/screen/popularScreen/PopularScreen';
@@ -32,6 +25,28 @@ import { SpecialDealScreen } from '@/ui/screen/specialDeal/SpecialDealScreen';
 import { SimilarProductsPage } from '@/ui/similarProducts/SimilarProductsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The address book and the checkout load when first opened: most visits never reach them.
+const MyAddress = onDemand(() => import('@/ui/screen/address/MyAddress'), 'MyAddress');
+const AddDeliveryPage = onDemand(
+  () => import('@/ui/screen/address/AddDeliveryPage'),
+  'AddDeliveryPage',
+);
+const EditAddress = onDemand(() => import('@/ui/screen/address/EditAddress'), 'EditAddress');
+const SelectAddressPage = onDemand(
+  () => import('@/ui/screen/address/SelectAddressPage'),
+  'SelectAddressPage',
+);
+const OrderSummaryPage = onDemand(() => import('@/views/OrderSummaryPage'), 'OrderSummaryPage');
+const PaymentPage = onDemand(() => import('@/views/PaymentPage'), 'PaymentPage');
+const PayPalCheckoutScreen = onDemand(
+  () => import('@/views/PayPalCheckoutScreen'),
+  'PayPalCheckoutScreen',
+);
+const PaymentConfirmationPage = onDemand(
+  () => import('@/views/PaymentConfirmationPage'),
+  'PaymentConfirmationPage',
+);
 
 // The login form as a page of its own, with its back arrow.
 const LoginPage = () => <LoginScreen />;
