@@ -237,29 +237,43 @@ export async function matchIds(
 /** The listed form of products with their photos, in the order of ids, read as JSON. */
 export async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]> {
   if (ids.length === 0) return [];
-  const postgres = isPostgres(db);
-  const { rows } = await db.executeQuery<{ item: string | unknown[] }>(
-    postgres
-      ? CompiledQuery.raw(
-          `select json_build_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
-             p.special_price, p.stock, (select coalesce(json_agg(f.file_name order by f.position),
-             '[]'::json) from product_photos f where f.product_id = p.id)) as item
-           from products p where p.id = any($1::int[])`,
-          [ids],
-        )
-      : CompiledQuery.raw(
-          `select json_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
-             p.special_price, p.stock, json((select json_group_array(f.file_name order by
-             f.position) from product_photos f where f.product_id = p.id))) as item
-           from products p where p.id in (select value from json_each(?))`,
-          [JSON.stringify(ids)],
-        ),
-  );
+  let items: unknown[][];
+  if (isPostgres(db)) {
+    const { rows } = await db.executeQuery<{ item: unknown[] }>(
+      CompiledQuery.raw(
+        `select json_build_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
+           p.special_price, p.stock, (select coalesce(json_agg(f.file_name order by f.position),
+           '[]'::json) from product_photos f where f.product_id = p.id)) as item
+         from products p where p.id = any($1::int[])`,
+        [ids],
+      ),
+    );
+    items = rows.map((row) => row.item);
+  } else {
+    // One text for the whole page: each row better-sqlite3 hands over costs more than its JSON.
+    const { rows } = await db.executeQuery<{ items: string }>(
+      CompiledQuery.raw(
+        `select json_group_array(json_array(p.id, p.category_id, p.root_category_id, p.name,
+           p.price, p.special_price, p.stock, json((select json_group_array(f.file_name order by
+           f.position) from product_photos f where f.product_id = p.id)))) as items
+         from products p where p.id in (select value from json_each(?))`,
+        [JSON.stringify(ids)],
+      ),
+    );
+    items = JSON.parse(rows[0]?.items ?? '[]') as unknown[][];
+  }
   const byId = new Map<number, ListedProduct>();
-  for (const { item } of rows) {
-    const [id, categoryId, rootCategoryId, name, price, specialPrice, stock, photos] = (
-      typeof item === 'string' ? JSON.parse(item) : item
-    ) as [number, number, number, string, number, number, number, string[]];
+  for (const item of items) {
+    const [id, categoryId, rootCategoryId, name, price, specialPrice, stock, photos] = item as [
+      number,
+      number,
+      number,
+      string,
+      number,
+      number,
+      number,
+      string[],
+    ];
     byId.set(id, {
       id,
       category_id: categoryId,
