@@ -10,7 +10,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'kovo',
   web: { name: 'Kovo', shortName: 'Kovo', output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-font', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    'expo-status-bar',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Kovo uses the camera when you take a new profile photo.',
+        photosPermission: 'Kovo opens your photos when you choose a profile photo.',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;

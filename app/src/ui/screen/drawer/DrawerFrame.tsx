@@ -17,9 +17,8 @@ import {
   View,
 } from 'react-native';
 import { colors } from '@/theme';
+import { endsOpen, followsDrag, openingAt } from './drawerGesture';
 import { MyDrawer } from './MyDrawer';
-
-export const edgeWidth = 20;
 const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -73,15 +72,10 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
 
   const follow = (fromOpen: boolean) =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, { x0, dx, dy }) =>
-        Math.abs(dx) > 10 &&
-        Math.abs(dx) > Math.abs(dy) &&
-        (fromOpen ? dx < 0 : x0 <= edgeWidth && dx > 0),
+      onMoveShouldSetPanResponderCapture: (_event, drag) => followsDrag(fromOpen, drag),
       onPanResponderGrant: () => setShown(true),
-      onPanResponderMove: (_event, { dx }) =>
-        progress.setValue(Math.min(1, Math.max(0, (fromOpen ? width + dx : dx) / width))),
-      onPanResponderRelease: (_event, { dx, vx }) =>
-        settle(fromOpen ? !(dx < -width / 3 || vx < -0.3) : dx > width / 3 || vx > 0.3),
+      onPanResponderMove: (_event, { dx }) => progress.setValue(openingAt(fromOpen, dx, width)),
+      onPanResponderRelease: (_event, { dx, vx }) => settle(endsOpen(fromOpen, dx, vx, width)),
       onPanResponderTerminate: () => settle(fromOpen),
     });
   const edgeSwipe = useMemo(() => follow(false), [width]); // eslint-disable-line react-hooks/exhaustive-deps
