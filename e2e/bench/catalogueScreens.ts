@@ -7,13 +7,15 @@ import { homeScreen } from '../pages/home';
 import { seeAllScreen } from '../pages/seeAll';
 import { freezeClock } from '../support/clock';
 
-interface Screen {
+export interface Screen {
   name: string;
   /** Opens the screen from where the walk stands. */
   open(page: Page): Promise<void>;
   content(page: Page): Locator;
   /** Back to the home tab afterwards. */
   leave?(page: Page): Promise<void>;
+  /** Page time per jump while waiting: the screen's one fixed wait, so one jump passes it. */
+  jumpMs?: number;
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -61,7 +63,7 @@ const screens: Screen[] = [
 const isGraphql = (request: Request) => new URL(request.url()).pathname === '/graphql';
 
 /** Real milliseconds from the last answer before the content showed to the content showing. */
-async function timeScreen(page: Page, screen: Screen): Promise<number> {
+export async function timeScreen(page: Page, screen: Screen): Promise<number> {
   let lastAnswer: number | undefined;
   const onFinished = (request: Request) => {
     if (isGraphql(request)) lastAnswer = performance.now();
@@ -75,7 +77,7 @@ async function timeScreen(page: Page, screen: Screen): Promise<number> {
       if (await content.isVisible()) break;
       if (performance.now() - started > 30_000) throw new Error(`${screen.name} did not show`);
       // One jump passes every fixed wait that is due; the shortest is 500 ms.
-      await page.clock.fastForward(500);
+      await page.clock.fastForward(screen.jumpMs ?? 500);
     }
     const shown = performance.now();
     if (lastAnswer === undefined) throw new Error(`${screen.name} showed without an answer`);

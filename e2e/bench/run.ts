@@ -7,6 +7,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chooseChromium } from '../support/chromium';
 import { freezeClock } from '../support/clock';
 import { startStack } from '../support/stack';
+import { timeAccountScreens } from './accountScreens';
 import { timeCatalogueScreens } from './catalogueScreens';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -156,6 +157,18 @@ async function main(): Promise<void> {
         `target <= ${screenTargetMs} ms):`,
     );
     for (const [name, values] of screens) printSpread(name, values);
+
+    const accounts = await timeAccountScreens(
+      browser,
+      stack.web.url,
+      stack.backend.graphqlEndpoint,
+      screenRuns,
+    );
+    console.log(
+      `account screens, last answer to content, fixed waits skipped (${screenRuns} runs, ` +
+        `target <= ${screenTargetMs} ms):`,
+    );
+    for (const [name, values] of accounts) printSpread(name, values);
   } finally {
     await browser.close();
     await stack.dispose();
