@@ -14,6 +14,8 @@ const catalogFile = path.join(appDir, 'src/ui/common/generated/assetCatalog.ts')
 // How many pixels each logical pixel of a drawing gets: screens draw these pictures at
 // 1/scale of their pixel size, so the PNG stays sharp on dense screens.
 const rasterScale = {
+  'add.svg': 3,
+  'minus.svg': 3,
   'splash.svg': 2,
   'signal.svg': 6,
   'login.svg': 3,

@@ -32,6 +32,10 @@ export const colors = {
   badgeRed: '#F44336',
   progressGreen: '#A5D6A7',
   snackBarBackground: '#323232',
+  /** The cart's "remove" toast. */
+  toastBlue: '#2196F3',
+  /** A picture drawn in dark grey, such as the empty cart's basket. */
+  darkGrey: '#424242',
   /** A price struck through: black at 26 % opacity. */
   struckPrice: 'rgba(0, 0, 0, 0.26)',
   /** A thin line between rows: black at 12 % opacity. */

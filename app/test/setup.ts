@@ -1,3 +1,5 @@
+// Gesture handlers render as plain views.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { cleanup } from '@testing-library/react-native';
 
@@ -27,6 +29,15 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Jest runs without dynamic imports; screens fetched on demand on the web are the screens here.
+jest.mock('@/ui/screen/cart/MyCartOnDemand', () => ({
+  MyCartOnDemand: jest.requireActual('@/ui/screen/cart/MyCart').MyCart,
+}));
+jest.mock('@/ui/screen/search/searchOnDemand', () => ({
+  SearchScreenOnDemand: jest.requireActual('@/ui/screen/search/SearchScreen').SearchScreen,
+  SearchItemOnDemand: jest.requireActual('@/ui/screen/search/SearchItem').SearchItem,
+}));
 
 // What a test rendered goes first, so nothing mounted sees the values change under it. The app's
 // modules are loaded here only now, after the test file's own mocks are in place, and are the

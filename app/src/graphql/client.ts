@@ -24,8 +24,12 @@ export function createCache(): InMemoryCache {
       typeof object.__typename === 'string' && object._id != null
         ? `${object.__typename}:${String(object._id)}`
         : undefined,
-    // Profiles have no id of their own and always belong to the one user around them.
-    typePolicies: { Profile: { merge: true } },
+    typePolicies: {
+      // Profiles have no id of their own and always belong to the one user around them.
+      Profile: { merge: true },
+      // Cart lines have no id: each answer's list replaces the one held.
+      Cart: { fields: { products: { merge: false } } },
+    },
   });
 }
 

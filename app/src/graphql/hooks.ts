@@ -39,6 +39,29 @@ export type MutationHandlers<TData> = {
   onError?: (exception: OperationException) => void;
 };
 
+/**
+ * Rewrites what the cache holds for a query, so every view of it shows the change before the
+ * backend answers. Nothing happens when the cache holds no answer for those variables.
+ */
+export function useCachedResultWriter<TData, TVars extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<TData, TVars>,
+): (variables: TVars, change: (held: TData) => TData) => void {
+  const client = useGraphqlClient();
+  return useCallback(
+    (variables: TVars, change: (held: TData) => TData) => {
+      const query = withTypenameFirst(document);
+      const held = client.apollo.readQuery<TData, TVars>({ query, variables });
+      if (held === null) return;
+      client.apollo.writeQuery<TData, TVars>({
+        query,
+        variables,
+        data: change(held),
+      } as Parameters<typeof client.apollo.writeQuery<TData, TVars>>[0]);
+    },
+    [client, document],
+  );
+}
+
 const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception: undefined };
 
 /**

@@ -6,7 +6,12 @@ export { openCacheStore, CACHE_STORE_NAME, createGraphqlClient, createCache } fr
 export type { GraphqlClient, ClientOptions } from './client';
 export type { FetchFunction } from './link';
 export { GraphqlProvider, useGraphqlClient } from './GraphqlProvider';
-export { useWatchedQuery, useMutationRunner, useOneShotQuery } from './hooks';
+export {
+  useWatchedQuery,
+  useMutationRunner,
+  useOneShotQuery,
+  useCachedResultWriter,
+} from './hooks';
 export type { MutationHandlers } from './hooks';
 export { oneShotQuery, unauthenticatedOneShotQuery } from './operations';
 export type { QueryResult, OneShotOptions, OneShotQuery } from './operations';

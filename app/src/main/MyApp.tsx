@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GraphqlClient } from '@/graphql';
 import { useAppFonts } from '@/theme';
 import type { RootStackParamList } from '@/ui/routes';
-import { MyCart } from '@/ui/screen/cart/MyCart';
+import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
 import { PrivacyPolicyPage } from '@/ui/screen/drawer/PrivacyPolicyPage';
 import { TermsConditionPage } from '@/ui/screen/drawer/TermsConditionPage';
@@ -18,7 +18,7 @@ import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
 import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
 import { PopularScreen } from '@/ui/screen/popularScreen/PopularScreen';
 import { ProductDetailScreen } from '@/ui/screen/productDetail/ProductDetailScreen';
-import { SearchScreen } from '@/ui/screen/search/SearchScreen';
+import { SearchItemOnDemand, SearchScreenOnDemand } from '@/ui/screen/search/searchOnDemand';
 import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
 import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
 import { SpecialDealScreen } from '@/ui/screen/specialDeal/SpecialDealScreen';
@@ -57,12 +57,13 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="SplashScreenPage" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SplashScreenPage" component={SplashScreenPage} />
       <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="MyCart" component={MyCart} />
+      <Stack.Screen name="MyCart" component={MyCartOnDemand} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="HomePage" component={HomePage} />
       <Stack.Screen name="LoginScreen" component={LoginPage} />
       <Stack.Screen name="SignupScreen" component={SignupScreen} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreenOnDemand} />
+      <Stack.Screen name="SearchItem" component={SearchItemOnDemand} />
       <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
       <Stack.Screen name="SingleCategories" component={SingleCategories} />
       <Stack.Screen name="FashionDetailsPage" component={FashionDetailsPage} />

@@ -13,6 +13,7 @@ export type RootStackParamList = {
   LoginScreen: undefined;
   SignupScreen: undefined;
   SearchScreen: undefined;
+  SearchItem: { search: string };
   ProductDetailScreen: { productId: string };
   SingleCategories: { categoryId: string; name: string };
   FashionDetailsPage: { categoryId: string; name: string };

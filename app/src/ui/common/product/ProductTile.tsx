@@ -29,6 +29,7 @@ export const ProductTile = memo(function ProductTile({ product, form }: Props) {
             path={product.photos[0] ?? ''}
             kind={AssetTypeEnum.image}
             height={form.photoHeight}
+            fit={form.photoFit ?? 'cover'}
           />
         </Pressable>
         {badge != null && (

@@ -15,6 +15,8 @@ export type TileForm = {
     /** "always", or only when the two prices differ as numbers. */
     struck: 'always' | 'whenDifferent';
   };
+  /** How the photo fills its box; "contain" shows it whole, not stretched to cover. */
+  photoFit?: 'cover' | 'contain';
 };
 
 const form = (
@@ -35,6 +37,8 @@ export const tileForms = {
   categoryListing: form(185, true, false, '  ', 'whenDifferent'),
   subCategoryListing: form(195, true, false, '', 'always'),
   similarProducts: form(195, false, false, ' ', 'always'),
+  productDetailSimilar: { ...form(195, true, false, ' ', 'always'), photoFit: 'contain' },
+  searchResults: form(195, false, false, '  ', 'whenDifferent'),
 } as const satisfies Record<string, TileForm>;
 
 export type TileFormName = keyof typeof tileForms;

@@ -13,7 +13,7 @@ import { QueryView } from '@/ui/common/QueryView';
 import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
 import { useProvider, useProviderOnce } from '@/ui/provider/registry';
 import type { RootStackParamList } from '@/ui/routes';
-import { MyCart } from '@/ui/screen/cart/MyCart';
+import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { CategoriesPage } from '@/ui/screen/categories/CategoriesPage';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { NoInternet } from '@/ui/screen/noInternet/NoInternet';
@@ -33,7 +33,7 @@ export const onlineWaitMs = 1000;
 const pages: readonly ComponentType[] = [
   HomePage,
   OrderPage,
-  MyCart,
+  MyCartOnDemand,
   CategoriesPage,
   AccountScreen,
 ];

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { GetCartDetailsQuery } from '../../../../graphql';
+import { colors, karla } from '../../../../theme';
+import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
+import { myCartProvider } from '../../../provider/MyCartProvider';
+import { checkout } from '../../../provider/checkoutGlobals';
+import { cartTotals, lineOptionId, realAmountText, type CartLine } from '../cartTotals';
+import { CartFrame } from './CartFrame';
+import { useCartDetails } from '../useCart';
+import { CartLineRow } from './CartLineRow';
+
+export const refreshIndicatorMs = 1500;
+
+/** What each line's controls do; the screen that holds the mutations supplies them. */
+export type CartControls = {
+  plus(line: CartLine): void;
+  minus(line: CartLine): void;
+  remove(line: CartLine): void;
+};
+const checkOutBarHeight = 70;
+
+type Props = {
+  userId: string;
+  controls: RefObject<CartControls>;
+  onBack: () => void;
+  onContinueShopping: () => void;
+  onCheckOut: () => void;
+};
+
+/** The lines of one cart result, as they are laid out, set the shared cart values. */
+function recordCart(data: GetCartDetailsQuery | undefined): readonly CartLine[] {
+  const lines = data?.getCartDetails?.products ?? [];
+  if (data === undefined || lines.length === 0) {
+    myCartProvider.cartCount = 0;
+    return [];
+  }
+  myCartProvider.cartCount = lines.length;
+  myCartProvider.cartData = data;
+  for (const line of lines) {
+    checkout.cartProductId = String(line.productId);
+    if (typeof line.quantity === 'number') myCartProvider.quantity = line.quantity;
+  }
+  return lines;
+}
+
+const lineKey = (line: CartLine) => `${line.productId}:${lineOptionId(line)}`;
+
+export function CartContent({ userId, controls, onBack, onContinueShopping, onCheckOut }: Props) {
+  const result = useCartDetails(userId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, redraw] = useState(0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // Pulling only redraws from the result already held; it sends nothing.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshTimer.current = setTimeout(() => {
+      setRefreshing(false);
+      redraw((n) => n + 1);
+    }, refreshIndicatorMs);
+  }, []);
+
+  // Stable callbacks: a change to one line redraws that row only.
+  const onPlus = useCallback((line: CartLine) => controls.current.plus(line), [controls]);
+  const onMinus = useCallback((line: CartLine) => controls.current.minus(line), [controls]);
+  const onDelete = useCallback((line: CartLine) => controls.current.remove(line), [controls]);
+
+  if (result.state === 'loading') {
+    return (
+      <CartFrame onBack={onBack}>
+        <View testID="cart-loading" style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
+        </View>
+      </CartFrame>
+    );
+  }
+
+  const lines = recordCart(result.data);
+  if (lines.length === 0) {
+    return (
+      <CartFrame onBack={onBack}>
+        <View testID="cart-empty" style={styles.centre}>
+          <ImageSimpleWidget
+            path="assets/SVG/basket.svg"
+            kind={AssetTypeEnum.svg}
+            width={50}
+            height={50}
+            color={colors.darkGrey}
+          />
+          <Text style={styles.emptyText}>Cart Empty</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onContinueShopping}
+            style={styles.continue}
+          >
+            <Text style={styles.buttonText}>Continue Shopping</Text>
+          </Pressable>
+        </View>
+      </CartFrame>
+    );
+  }
+
+  const totals = cartTotals(lines);
+  return (
+    <CartFrame onBack={onBack}>
+      <FlatList
+        testID="cart-lines"
+        data={lines}
+        keyExtractor={lineKey}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        renderItem={({ item, index }) => (
+          <View
+            style={[
+              styles.card,
+              index === 0 && styles.cardTop,
+              index === lines.length - 1 && styles.cardBottom,
+            ]}
+          >
+            <CartLineRow line={item} onPlus={onPlus} onMinus={onMinus} onDelete={onDelete} />
+          </View>
+        )}
+        ItemSeparatorComponent={Divider}
+        ListFooterComponent={
+          <View testID="cart-totals" style={styles.totals}>
+            <Text style={styles.subtotalLabel}>Subtotal:</Text>
+            <View style={styles.amounts}>
+              <Text testID="cart-subtotal" style={styles.subtotal}>
+                {`$${realAmountText(totals.subtotal)}`}
+              </Text>
+              <Text testID="cart-saving" style={styles.saving}>
+                {`Saved $${realAmountText(totals.saving)}`}
+              </Text>
+            </View>
+          </View>
+        }
+      />
+      <View testID="check-out-bar" style={styles.checkOutBar}>
+        <Pressable accessibilityRole="button" onPress={onCheckOut} style={styles.checkOut}>
+          <Text style={styles.buttonText}>CHECK OUT</Text>
+        </Pressable>
+      </View>
+    </CartFrame>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.dividerBox}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { ...karla('bold', 18), color: colors.text, marginTop: 12 },
+  continue: {
+    marginTop: 20,
+    height: 50,
+    paddingHorizontal: 32,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...karla('bold', 16), color: colors.white },
+  list: { padding: 15, paddingBottom: checkOutBarHeight + 20 },
+  card: { backgroundColor: colors.white, paddingHorizontal: 12 },
+  cardTop: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 12 },
+  cardBottom: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15, paddingBottom: 12 },
+  dividerBox: { backgroundColor: colors.white, paddingVertical: 10, paddingHorizontal: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  totals: {
+    marginTop: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 4,
+  },
+  subtotalLabel: { ...karla('bold', 18), color: colors.text },
+  amounts: { alignItems: 'flex-end' },
+  subtotal: { ...karla('bold', 20), color: colors.text },
+  saving: { ...karla('regular', 14), color: colors.grey },
+  checkOutBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: checkOutBarHeight,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  checkOut: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
