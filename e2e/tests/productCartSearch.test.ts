@@ -4,10 +4,17 @@ import { productDetailScreen } from '../pages/productDetail';
 import { searchResults, searchScreen } from '../pages/search';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
+import { expectAccessible } from '../support/accessibility';
 import { snap } from '../support/screenshots';
 import { startApp } from '../support/startApp';
 import { readUserData } from '../support/storage';
 import { storeCart, storeRequest } from '../support/storeApi';
+
+/** A screenshot of the state, and axe's verdict on it. */
+async function look(page: import('@playwright/test').Page, state: string) {
+  await snap(page, state);
+  await expectAccessible(page, state);
+}
 
 const snackBar = (page: import('@playwright/test').Page) => page.getByTestId('snack-bar');
 const toast = (page: import('@playwright/test').Page) => page.getByTestId('toast');
@@ -39,13 +46,13 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await tile.getByRole('button').first().click();
     await advanceUntil(page, shown(detail.purchaseBar), { maxMs: 5_000 });
     await expect(detail.priceRow).toContainText('% OFF');
-    await snap(page, 'product-detail');
+    await look(page, 'product-detail');
   });
 
   await test.step('the buttons ask for a quantity, then for an option', async () => {
     await detail.addToCart.click();
     await expect(snackBar(page)).toHaveText('Please Add Quantity');
-    await snap(page, 'product-detail-no-quantity');
+    await look(page, 'product-detail-no-quantity');
     await page.clock.runFor(4_000);
     await expect(snackBar(page)).toHaveCount(0);
     await detail.plus.click();
@@ -64,13 +71,13 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     }
     await detail.productDetails.click();
     await expect(detail.description.locator('iframe')).toHaveAttribute('sandbox', '');
-    await snap(page, 'product-detail-chosen');
+    await look(page, 'product-detail-chosen');
   });
 
   await test.step('ADD TO CART puts the line in the store cart', async () => {
     await detail.addToCart.click();
     await expect(snackBar(page)).toHaveText('Product Add in Cart Successful');
-    await snap(page, 'product-detail-added');
+    await look(page, 'product-detail-added');
     await page.clock.runFor(4_000);
     await expect
       .poll(async () => (await storeCart(backend.graphqlEndpoint, userId)).map((l) => l.quantity))
@@ -117,14 +124,14 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await expect(cart.quantity(productName)).toHaveText('2');
     await expect(cart.subtotal).toHaveText(/^\$\d+(\.\d+)?$/);
     await expect(cart.saving).toHaveText(/^Saved \$\d+(\.\d+)?$/);
-    await snap(page, 'cart');
+    await look(page, 'cart');
   });
 
   await test.step('plus and minus change the line, and the store agrees after a reload', async () => {
     await cart.plus(productName).click();
     await expect(toast(page)).toHaveText('add  successfully!');
     await expect(cart.quantity(productName)).toHaveText('3');
-    await snap(page, 'cart-added');
+    await look(page, 'cart-added');
     await page.clock.runFor(1_000);
     await cart.minus(productName).click();
     await expect(toast(page)).toHaveText('remove  successfully!');
@@ -147,7 +154,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
   await test.step('plus at the stock limit shows Out Of Stock', async () => {
     await cart.plus(limitedName).click();
     await expect(snackBar(page)).toHaveText('Out Of Stock');
-    await snap(page, 'cart-out-of-stock');
+    await look(page, 'cart-out-of-stock');
     await page.clock.runFor(4_000);
   });
 
@@ -155,15 +162,15 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     for (const name of [productName, limitedName]) {
       await cart.swipe(name);
       await expect(cart.delete(name)).toBeVisible();
-      await snap(page, `cart-swiped-${name === productName ? 1 : 2}`);
+      await look(page, `cart-swiped-${name === productName ? 1 : 2}`);
       await cart.delete(name).click();
       await advanceUntil(page, shown(cart.root), { maxMs: 2_000 });
     }
     await advanceUntil(page, shown(cart.empty), { maxMs: 5_000 });
     await expect(cart.empty).toContainText('Cart Empty');
     await expect(cart.checkOut).toHaveCount(0);
-    expect(await storeCart(backend.graphqlEndpoint, userId)).toEqual([]);
-    await snap(page, 'cart-empty');
+    await expect.poll(() => storeCart(backend.graphqlEndpoint, userId)).toEqual([]);
+    await look(page, 'cart-empty');
   });
 
   const word = productName.split(' ')[0] ?? productName;
@@ -174,7 +181,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await searchBox.click();
     const search = searchScreen(page);
     await advanceUntil(page, shown(search.field), { maxMs: 2_000 });
-    await snap(page, 'search-empty-history');
+    await look(page, 'search-empty-history');
     await search.field.fill(word);
     await search.field.press('Enter');
     const results = searchResults(page);
@@ -184,7 +191,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await expect(results.loading).toBeVisible();
     await advanceUntil(page, shown(results.tiles.first()), { maxMs: 3_000 });
     expect(await results.tiles.count()).toBeLessThanOrEqual(10);
-    await snap(page, 'search-results');
+    await look(page, 'search-results');
     await results.tiles.first().getByRole('button').first().click();
     await advanceUntil(page, shown(detail.purchaseBar), { maxMs: 5_000 });
     await detail.back.click();
@@ -197,7 +204,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await expect(searchResults(page).title).toHaveText('zzqxnothing');
     await expect(searchResults(page).empty).toContainText('No Product Found');
     await expect(searchResults(page).filter).toBeVisible();
-    await snap(page, 'search-no-product');
+    await look(page, 'search-no-product');
   });
 
   await test.step('after a reload the history is still there, newest first', async () => {
@@ -211,6 +218,6 @@ test('a shopper picks a product, changes and empties the cart, and searches with
     await expect(search.history).toHaveCount(2);
     await expect(search.history.nth(0)).toHaveAccessibleName('zzqxnothing');
     await expect(search.history.nth(1)).toHaveAccessibleName(word);
-    await snap(page, 'search-history');
+    await look(page, 'search-history');
   });
 });

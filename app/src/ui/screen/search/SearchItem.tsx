@@ -24,7 +24,12 @@ export function SearchItem() {
   const waitOver = useWaitAfter(true, searchWaitMs);
   const openFilter = () => navigation.push('FilterScreen');
   return (
-    <PageFrame testID="search-item" title={search} onBack={navigation.goBack}>
+    <PageFrame
+      testID="search-item"
+      title={search}
+      onBack={navigation.goBack}
+      panelColor={colors.white}
+    >
       {waitOver ? (
         <Results search={search} onFilter={openFilter} />
       ) : (

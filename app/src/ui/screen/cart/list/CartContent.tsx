@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   subtotalLabel: { ...karla('bold', 18), color: colors.text },
   amounts: { alignItems: 'flex-end' },
   subtotal: { ...karla('bold', 20), color: colors.text },
-  saving: { ...karla('regular', 14), color: colors.grey },
+  // The Part's grey does not read on the panel's light grey; the darker secondary grey does.
+  saving: { ...karla('regular', 14), color: colors.secondaryText },
   checkOutBar: {
     position: 'absolute',
     left: 0,

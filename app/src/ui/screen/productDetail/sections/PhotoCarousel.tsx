@@ -26,6 +26,9 @@ export function PhotoCarousel({ photos }: { photos: readonly string[] }) {
         data={photos}
         horizontal
         pagingEnabled
+        // A scrolling region the keyboard can reach, so its photos can be paged without a finger.
+        focusable
+        accessibilityLabel="Photos"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(photo, index) => `${index}:${photo}`}
         onScroll={onScroll}
