@@ -7,7 +7,7 @@ export function productDetailScreen(page: Page) {
     root,
     purchaseBar: root.getByTestId('purchase-bar'),
     priceRow: root.getByTestId('price-row'),
-    basket: root.getByRole('button', { name: 'My Cart', exact: true }),
+    basket: root.getByRole('button', { name: /^My Cart( \d+)?$/ }),
     back: root.getByRole('button', { name: 'Back', exact: true }),
     options: root.locator('[data-testid^="option-"]'),
     /** Opens an option's section by its title. */

@@ -52,18 +52,8 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
   },
   {
     fg: '#ffffff',
-    bg: '#f44336',
-    reason: "Product tiles' discount badge is bold white on red #F44336 (3.7:1).",
-  },
-  {
-    fg: '#ffffff',
     bg: '#eb5757',
     reason: 'The product detail\'s "BUY NOW" is white on the red button #EB5757 (3.5:1).',
-  },
-  {
-    fg: '#bdbdbd',
-    bg: '#ffffff',
-    reason: "Product tiles' struck-through price is pale grey, black at 26 %, on white (1.9:1).",
   },
   {
     fg: '#999999',
