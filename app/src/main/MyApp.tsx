@@ -13,7 +13,7 @@ import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen'
 import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
-import { onDemand } from './onDemand';
+import { onDemand } from '@/ui/common/onDemand';
 import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
 import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
 import { PopularScreen } from '@/ui/screen/popularScreen/PopularScreen';

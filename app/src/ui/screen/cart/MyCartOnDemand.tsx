@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../common/lazyScreen';
+import { onDemand } from '@/ui/common/onDemand';
 
 // The cart brings the gesture handler along, a large share of the web bundle.
-export const MyCartOnDemand = lazyScreen(() => import('./MyCart').then((m) => m.MyCart));
+export const MyCartOnDemand = onDemand(() => import('./MyCart'), 'MyCart');

@@ -1,8 +1,4 @@
-import { lazyScreen } from '../../common/lazyScreen';
+import { onDemand } from '@/ui/common/onDemand';
 
-export const SearchScreenOnDemand = lazyScreen(() =>
-  import('./SearchScreen').then((m) => m.SearchScreen),
-);
-export const SearchItemOnDemand = lazyScreen(() =>
-  import('./SearchItem').then((m) => m.SearchItem),
-);
+export const SearchScreenOnDemand = onDemand(() => import('./SearchScreen'), 'SearchScreen');
+export const SearchItemOnDemand = onDemand(() => import('./SearchItem'), 'SearchItem');
