@@ -49,6 +49,7 @@ export function FormTextField({
   testID,
 }: FormTextFieldProps) {
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
   const change = (typed: string) => {
     const kept = filter ? filter(typed) : typed;
     // A change the filter drops entirely leaves the field as it was and tells no one.
@@ -58,7 +59,14 @@ export function FormTextField({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, error !== undefined && styles.boxWithError]}>
+      {/* The box shows the focus; the text inside draws no outline of its own. */}
+      <View
+        style={[
+          styles.box,
+          focused && styles.boxFocused,
+          error !== undefined && styles.boxWithError,
+        ]}
+      >
         <ImageSimpleWidget
           path={icon}
           kind={AssetTypeEnum.svg}
@@ -71,6 +79,8 @@ export function FormTextField({
           accessibilityLabel={label}
           value={text}
           onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={colors.secondaryText}
           keyboardType={keyboardType}
@@ -105,6 +115,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     backgroundColor: colors.white,
   },
+  boxFocused: { borderColor: colors.primary, borderWidth: 2, paddingHorizontal: 11 },
   boxWithError: { borderColor: colors.errorRed },
   input: {
     flex: 1,
@@ -112,6 +123,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: 10,
     paddingVertical: 12,
+    outlineWidth: 0,
   },
   error: { ...karla('regular', 12), color: colors.errorRed, marginTop: 6 },
 });

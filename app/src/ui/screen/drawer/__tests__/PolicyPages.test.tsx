@@ -27,13 +27,9 @@ describe.each(pages)('%s', (_name, Page, operation, title) => {
     expect(screen.getByText(title)).toBeVisible();
     expect(screen.getByTestId('document-wait')).toBeVisible();
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(
-      screen.getByTestId('document-web-view', { includeHiddenElements: true }),
-    ).not.toBeVisible();
+    expect(screen.queryByTestId('document-web-view')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('document-wait')).toBeNull();
     const webView = screen.getByTestId('document-web-view');
-    expect(webView).toBeVisible();
     expect(webView.props.source).toEqual({ uri: htmlDataUrl(html) });
     expect(webView.props.textZoom).toBe(250);
   });

@@ -56,36 +56,26 @@ export function PolicyPage({ testID, title, pageColor, result, documentText }: P
   );
 }
 
-/**
- * A spinner for the first two seconds after the text arrives, then the web view. The web view is
- * made at once and kept out of sight under the spinner, so the document is loaded by the time
- * it shows.
- */
+/** A spinner for the first two seconds after the text arrives, then the web view. */
 function DocumentBox({ html, title }: { html: string; title: string }) {
   const [waitOver, setWaitOver] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaitOver(true), documentWaitMs);
     return () => clearTimeout(timer);
   }, []);
+  if (!waitOver) return <CentredProgress testID="document-wait" />;
   return (
-    <View style={styles.box}>
-      <View style={[styles.box, !waitOver && styles.outOfSight]}>
-        <WebContent
-          testID="document-web-view"
-          accessibilityLabel={title}
-          html={html}
-          textZoom={policyTextZoom}
-        />
-      </View>
-      {!waitOver && <CentredProgress testID="document-wait" />}
-    </View>
+    <WebContent
+      testID="document-web-view"
+      accessibilityLabel={title}
+      html={html}
+      textZoom={policyTextZoom}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 18 },
-  box: { flex: 1 },
-  outOfSight: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { ...karla('bold', 20), color: colors.grey },
 });
