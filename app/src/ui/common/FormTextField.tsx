@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { colors, karla } from '../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from './ImageSimpleWidget';
+import { noFocusOutline } from './inputOutline';
 import type { InputFilter } from './validation';
 
 export type FormTextFieldProps = {
@@ -89,7 +90,7 @@ export function FormTextField({
           autoCorrect={false}
           secureTextEntry={secureTextEntry}
           returnKeyType={returnKeyType}
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
         />
         {trailing}
       </View>
@@ -123,7 +124,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: 10,
     paddingVertical: 12,
-    outlineWidth: 0,
   },
   error: { ...karla('regular', 12), color: colors.errorRed, marginTop: 6 },
 });
