@@ -25,7 +25,7 @@ const screens: Screen[] = [
   {
     name: 'home page (all sections)',
     open: (page) => page.goto('/').then(() => undefined),
-    content: (page) => firstTile(homeScreen(page).section('popular')),
+    content: (page) => homeScreen(page).popularTiles.first(),
   },
   ...(
     [

@@ -15,6 +15,7 @@ export function homeScreen(page: Page) {
       root.getByTestId(`${testID}-section`),
     seeAll: (title: 'Special Deals' | 'Best Selling' | 'Popular Products'): Locator =>
       root.getByRole('button', { name: `See all ${title}`, exact: true }),
-    panel: root.getByTestId('home-panel'),
+    /** The popular grid's rows scroll with the panel, below the section's header. */
+    popularTiles: root.getByTestId('popular-row').locator('[data-testid^="product-tile-"]'),
   };
 }

@@ -38,11 +38,7 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
   await test.step('the home page shows its categories, banners and three sections', async () => {
     await advanceUntil(page, shown(home.categoryStrip), { maxMs: 5_000 });
     await expect(home.category('Fashion')).toBeVisible();
-    await advanceUntil(
-      page,
-      shown(home.section('popular').locator('[data-testid^="product-tile-"]').first()),
-      { maxMs: 5_000 },
-    );
+    await advanceUntil(page, shown(home.popularTiles.first()), { maxMs: 5_000 });
     await expect(home.bannerDots).toHaveCount(4);
     await expect(
       home.section('special-deals').locator('[data-testid^="product-tile-"]'),
@@ -51,6 +47,9 @@ test('a shopper walks the catalogue: home, a category with its filter, a sub-cat
       home.section('best-selling').locator('[data-testid^="product-tile-"]'),
     ).toHaveCount(2);
     await look('home');
+    await home.section('popular').scrollIntoViewIfNeeded();
+    await look('home-popular');
+    await home.section('special-deals').scrollIntoViewIfNeeded();
   });
 
   await test.step('the banners move on by themselves every 4 s', async () => {

@@ -11,7 +11,8 @@ const columnGap = 15;
 
 type GridProps = { products: readonly ListedProduct[]; form: TileForm; layout: GridLayout };
 
-function rowsOf(products: readonly ListedProduct[]): ListedProduct[][] {
+/** Products in pairs, one pair per grid row. */
+export function rowsOf(products: readonly ListedProduct[]): ListedProduct[][] {
   const rows: ListedProduct[][] = [];
   for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
   return rows;
@@ -28,7 +29,15 @@ export function ProductGrid({ products, form, layout }: GridProps) {
   );
 }
 
-function GridRow({ row, form, height }: { row: ListedProduct[]; form: TileForm; height: number }) {
+export function GridRow({
+  row,
+  form,
+  height,
+}: {
+  row: ListedProduct[];
+  form: TileForm;
+  height: number;
+}) {
   return (
     <View style={[styles.row, { height }]}>
       {row.map((product) => (

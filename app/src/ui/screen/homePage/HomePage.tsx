@@ -120,64 +120,70 @@ const HomeBody = memo(function HomeBody({ categories }: { categories: Category[]
         <Text style={styles.searchHint}>Search For items,Categories etc</Text>
       </Pressable>
       <View style={styles.panel}>
-        <ScrollView testID="home-panel" contentContainerStyle={styles.panelContent}>
-          <ScrollView
-            testID="category-strip"
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-          >
-            {categories.map((category) => (
-              <View key={category._id} style={styles.stripEntry}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={category.name}
-                  onPress={() =>
-                    navigation.push('SingleCategories', {
-                      categoryId: String(category._id),
-                      name: category.name,
-                    })
-                  }
-                  style={styles.categoryCircle}
-                >
-                  <ImageSimpleWidget
-                    path={category.photo}
-                    kind={AssetTypeEnum.image}
-                    height={60}
-                    width={60}
-                  />
-                </Pressable>
-                <Text style={styles.categoryName}>{category.name}</Text>
+        <PopularProduct
+          contentStyle={styles.panelContent}
+          rowStyle={styles.popularRow}
+          header={
+            <View style={styles.blocks}>
+              <ScrollView
+                testID="category-strip"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.strip}
+              >
+                {categories.map((category) => (
+                  <View key={category._id} style={styles.stripEntry}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={category.name}
+                      onPress={() =>
+                        navigation.push('SingleCategories', {
+                          categoryId: String(category._id),
+                          name: category.name,
+                        })
+                      }
+                      style={styles.categoryCircle}
+                    >
+                      <ImageSimpleWidget
+                        path={category.photo}
+                        kind={AssetTypeEnum.image}
+                        height={60}
+                        width={60}
+                      />
+                    </Pressable>
+                    <Text style={styles.categoryName}>{category.name}</Text>
+                  </View>
+                ))}
+              </ScrollView>
+              <View style={[styles.box, styles.bannerBox]}>
+                <BannerList />
               </View>
-            ))}
-          </ScrollView>
-          <View style={[styles.box, styles.bannerBox]}>
-            <BannerList />
-          </View>
-          <HomeSection
-            title="Special Deals"
-            testID="special-deals-section"
-            onSeeAll={() => navigation.push('SpecialDealScreen')}
-          >
-            <BuildCard />
-          </HomeSection>
-          <OfferPicture path="assets/image/offerBanner.png" />
-          <HomeSection
-            title="Best Selling"
-            testID="best-selling-section"
-            onSeeAll={() => navigation.push('BestSellingScreen')}
-          >
-            <BestSelling />
-          </HomeSection>
-          <OfferPicture path="assets/image/offerBanner2.png" />
-          <HomeSection
-            title="Popular Products"
-            testID="popular-section"
-            onSeeAll={() => navigation.push('PopularScreen')}
-          >
-            <PopularProduct />
-          </HomeSection>
-        </ScrollView>
+              <HomeSection
+                title="Special Deals"
+                testID="special-deals-section"
+                onSeeAll={() => navigation.push('SpecialDealScreen')}
+              >
+                <BuildCard />
+              </HomeSection>
+              <OfferPicture path="assets/image/offerBanner.png" />
+              <HomeSection
+                title="Best Selling"
+                testID="best-selling-section"
+                onSeeAll={() => navigation.push('BestSellingScreen')}
+              >
+                <BestSelling />
+              </HomeSection>
+              <OfferPicture path="assets/image/offerBanner2.png" />
+              <View testID="popular-section" style={[styles.box, styles.popularTop]}>
+                <SectionHeader
+                  title="Popular Products"
+                  onSeeAll={() => navigation.push('PopularScreen')}
+                />
+              </View>
+            </View>
+          }
+          footer={<View style={styles.popularBottom} />}
+        />
       </View>
     </View>
   );
@@ -188,6 +194,16 @@ type SectionProps = { title: string; testID: string; onSeeAll: () => void; child
 function HomeSection({ title, testID, onSeeAll, children }: SectionProps) {
   return (
     <View testID={testID} style={[styles.box, styles.section]}>
+      <SectionHeader title={title} onSeeAll={onSeeAll} />
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+/** A section's title, its "See all" and the divider under them. */
+function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
+  return (
+    <>
       <View style={styles.sectionHeader}>
         <Text accessibilityRole="header" style={styles.sectionTitle}>
           {title}
@@ -202,8 +218,7 @@ function HomeSection({ title, testID, onSeeAll, children }: SectionProps) {
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
+    </>
   );
 }
 
@@ -243,7 +258,22 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     overflow: 'hidden',
   },
-  panelContent: { paddingTop: 18, paddingHorizontal: 12, paddingBottom: 50, gap: 10 },
+  panelContent: { paddingTop: 18, paddingHorizontal: 12, paddingBottom: 50 },
+  blocks: { gap: 10 },
+  // The popular section's box, drawn in three parts around the rows of its grid.
+  popularTop: {
+    padding: 12,
+    paddingBottom: 10,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  popularRow: { backgroundColor: colors.white, paddingHorizontal: 12 },
+  popularBottom: {
+    height: 12,
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+  },
   strip: { height: 110, flexGrow: 0, borderRadius: 15, backgroundColor: colors.white },
   stripEntry: { margin: 12, alignItems: 'center' },
   categoryCircle: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
