@@ -33,6 +33,10 @@ const AddDeliveryPage = onDemand(
   'AddDeliveryPage',
 );
 const EditAddress = onDemand(() => import('@/ui/screen/address/EditAddress'), 'EditAddress');
+const CancelOrderDetailsPage = onDemand(
+  () => import('@/ui/screen/order/CancelOrderDetailsPage'),
+  'CancelOrderDetailsPage',
+);
 const SelectAddressPage = onDemand(
   () => import('@/ui/screen/address/SelectAddressPage'),
   'SelectAddressPage',
@@ -74,6 +78,7 @@ export function RootStack() {
       <Stack.Screen name="SimilarProductsPage" component={SimilarProductsPage} />
       <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
       <Stack.Screen name="MyAddress" component={MyAddress} />
+      <Stack.Screen name="CancelOrderDetailsPage" component={CancelOrderDetailsPage} />
       <Stack.Screen name="PrivacyPolicyPage" component={PrivacyPolicyPage} />
       <Stack.Screen name="TermsConditionPage" component={TermsConditionPage} />
       <Stack.Screen name="AddDeliveryPage" component={AddDeliveryPage} />

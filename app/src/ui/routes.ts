@@ -1,6 +1,7 @@
 // The route names and their parameters, as types only: screens import them to navigate, and the
 // route table in main/ builds the stack from them.
 import type { ListedProduct } from '@/ui/common/product/pricing';
+import type { Order } from '@/ui/screen/order/orderList/orderFigures';
 import type { UserRecord } from './provider/UserRepositoryProvider';
 import type { BuyNowLine, BuyNowProduct } from './screen/productDetail/productChoice';
 
@@ -27,6 +28,8 @@ export type RootStackParamList = {
   PrivacyPolicyPage: undefined;
   TermsConditionPage: undefined;
   MyAddress: AddressFormResult | undefined;
+  /** A `getOrders` order as its card received it. */
+  CancelOrderDetailsPage: { order: Order };
   AddDeliveryPage: undefined;
   EditAddress: { address: AddressFields; index: number };
   SelectAddressPage:

@@ -17,3 +17,13 @@ export function formatCalendarDate(text: string): string | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   return `${twoDigits(day)}-${twoDigits(month)}-${match[1]}`;
 }
+
+/**
+ * The calendar date of a backend time stamp ("2023-03-07T18:45:00"), taken up to its first "T",
+ * as "dd-MM-yyyy"; a date that cannot be read is shown as it came.
+ */
+export function formatStampDate(createdAt: string): string {
+  const separator = createdAt.indexOf('T');
+  const dateText = separator < 0 ? createdAt : createdAt.slice(0, separator);
+  return formatCalendarDate(dateText) ?? dateText;
+}

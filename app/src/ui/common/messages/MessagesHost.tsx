@@ -70,7 +70,7 @@ function ConfirmDialog({ dialog }: { dialog: ShownDialog }) {
       <View testID="confirm-dialog-backdrop" style={styles.backdrop}>
         <View testID="confirm-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.dialogTitle}>{dialog.title}</Text>
-          <Text style={styles.dialogMessage}>{dialog.message}</Text>
+          {dialog.message !== '' && <Text style={styles.dialogMessage}>{dialog.message}</Text>}
           <View style={styles.dialogActions}>
             <Pressable
               testID="confirm-dialog-no"

@@ -9,7 +9,8 @@ export type SnackBarRequest = { message: string; durationMs?: number; floating?:
 
 export type ConfirmDialogRequest = {
   title: string;
-  message: string;
+  /** A line under the title; a dialog that only asks its title has none. */
+  message?: string;
   confirmText?: string;
   cancelText?: string;
   /**
@@ -91,7 +92,7 @@ export function showSnackBar({
 /** Asks a yes/no question; completes with true for the confirm button, false otherwise. */
 export function showConfirmDialog({
   title,
-  message,
+  message = '',
   confirmText = 'YES',
   cancelText = 'NO',
   onConfirm,

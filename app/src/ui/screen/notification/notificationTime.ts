@@ -1,4 +1,4 @@
-import { formatCalendarDate } from '../../common/calendarDate';
+import { formatStampDate } from '../../common/calendarDate';
 
 /**
  * The date and time a notification row shows for its `createdAt` ("2023-01-05T14:23:11.123Z"):
@@ -7,11 +7,10 @@ import { formatCalendarDate } from '../../common/calendarDate';
  */
 export function notificationTime(createdAt: string): { date: string; time: string } {
   const separator = createdAt.indexOf('T');
-  const dateText = separator < 0 ? createdAt : createdAt.slice(0, separator);
   const timeText = separator < 0 ? '' : createdAt.slice(separator + 1);
   const dot = timeText.indexOf('.');
   return {
-    date: formatCalendarDate(dateText) ?? dateText,
+    date: formatStampDate(createdAt),
     time: dot < 0 ? timeText : timeText.slice(0, dot),
   };
 }

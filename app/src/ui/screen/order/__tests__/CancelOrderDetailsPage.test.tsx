@@ -1,0 +1,49 @@
+import { screen, within } from '@testing-library/react-native';
+import { line, order } from '../../../../../test/orderFixtures';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { CancelOrderDetailsPage } from '../CancelOrderDetailsPage';
+import type { Order } from '../orderList/orderFigures';
+
+const showDetails = (shown: Order) =>
+  renderWithProviders(<CancelOrderDetailsPage />, { params: { order: shown } });
+
+const rowText = (testID: string) => screen.getByTestId(testID);
+
+describe('CancelOrderDetailsPage', () => {
+  it.each([
+    [
+      'a total of 0 takes the first price',
+      { totalPrice: 0, deliveryCharge: 30, totalDiscount: 0, products: [line('p1', 2, 70)] },
+      ['Price (2 item)', '$70'],
+      '$30',
+      '$100',
+      'You saved $0 on this order',
+    ],
+    [
+      'a total with a discount',
+      { totalPrice: 290, deliveryCharge: 30, totalDiscount: 40, products: [line('p1', 1, 150)] },
+      ['Price (1 item)', '$290'],
+      '$30',
+      '$320',
+      'You saved $40 on this order',
+    ],
+  ])('%s', async (_what, fields, [priceLabel, price], delivery, payable, saved) => {
+    await showDetails(order('o1', fields));
+    expect(rowText('order-details-price')).toHaveTextContent(`${priceLabel}${price}`);
+    expect(rowText('order-details-delivery')).toHaveTextContent(`Delivery Charges${delivery}`);
+    expect(rowText('order-details-payable')).toHaveTextContent(`Total Amount Payable${payable}`);
+    expect(screen.getByText(saved)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Order Details' })).toBeOnTheScreen();
+  });
+
+  it('shows a card per product with its first option, and names only the first quantity', async () => {
+    await showDetails(
+      order('o1', { products: [line('p1', 4, 50), line('p2', 3, 20, false)], totalPrice: 260 }),
+    );
+    const [first, second] = screen.getAllByTestId('order-details-product');
+    expect(first).toHaveTextContent('Product p1Size: M$50Quantity: 4');
+    expect(second).toHaveTextContent('Product p2$20Quantity: 3');
+    expect(within(second!).queryByText(/:\s$/)).toBeNull();
+    expect(rowText('order-details-price')).toHaveTextContent('Price (4 item)$260');
+  });
+});
