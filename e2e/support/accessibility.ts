@@ -60,7 +60,17 @@ export const allowedContrasts: ReadonlyArray<{ fg: string; bg: string; reason: s
     bg: '#ffffff',
     reason:
       'The named grey #999999 on white (2.8:1): the policy pages\' "Data Not Found!", the ' +
-      'drawer\'s "Others", item counts and the home search hint.',
+      'drawer\'s "Others", item counts, the home search hint and the order cards\' labels.',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#eb5757',
+    reason: 'A processing order\'s "Cancel" button is white on red #EB5757 (3.5:1).',
+  },
+  {
+    fg: '#e91e63',
+    bg: '#ffffff',
+    reason: 'The saving line under a price box is pink #E91E63 on white (4.3:1).',
   },
 ];
 

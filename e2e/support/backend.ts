@@ -58,18 +58,7 @@ export class StoreBackend {
     if (!(await isPortFree(this.options.port))) {
       throw new PortTakenError(`Port ${this.options.port} is taken by another program`);
     }
-    const env: NodeJS.ProcessEnv = { ...process.env };
-    for (const name of inheritedSettingsToDrop) delete env[name];
-    Object.assign(env, {
-      HOST: '127.0.0.1',
-      PORT: String(this.options.port),
-      DATA_DIR: this.options.dataDir,
-      PUBLIC_BASE_URL: this.origin,
-      CORS_ORIGINS: this.options.webOrigin,
-      SEED_DEMO: 'true',
-      NODE_ENV: 'production',
-      LOG_LEVEL: env.E2E_BACKEND_LOG_LEVEL ?? 'warn',
-    });
+    const env = this.environment();
     const log = createWriteStream(this.logFile, { flags: 'a' });
     // tsx as a loader of this node process (not its CLI) so a signal reaches the server itself.
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -91,6 +80,42 @@ export class StoreBackend {
       await this.stop();
       throw error;
     }
+  }
+
+  /** The settings of this backend: its port, its data folder and the demo catalogue. */
+  private environment(): NodeJS.ProcessEnv {
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    for (const name of inheritedSettingsToDrop) delete env[name];
+    Object.assign(env, {
+      HOST: '127.0.0.1',
+      PORT: String(this.options.port),
+      DATA_DIR: this.options.dataDir,
+      PUBLIC_BASE_URL: this.origin,
+      CORS_ORIGINS: this.options.webOrigin,
+      SEED_DEMO: 'true',
+      NODE_ENV: 'production',
+      LOG_LEVEL: env.E2E_BACKEND_LOG_LEVEL ?? 'warn',
+    });
+    return env;
+  }
+
+  /**
+   * Runs the store operator's command line on this backend's database, as `npm run store --`
+   * would, and gives what it printed; a command that fails rejects with its error output.
+   */
+  async runStoreCommand(args: readonly string[]): Promise<string> {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/cli/store.ts', ...args], {
+      cwd: serverDir,
+      env: this.environment(),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+    const [code] = (await once(child, 'close')) as [number | null];
+    if (code !== 0) throw new Error(`store ${args.join(' ')} failed (${code}): ${err.trim()}`);
+    return out;
   }
 
   async stop(): Promise<void> {

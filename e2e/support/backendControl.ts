@@ -8,6 +8,8 @@ export interface BackendHandle {
   /** Starts it again on the same port and database; nothing when it runs. */
   start(): Promise<void>;
   stop(): Promise<void>;
+  /** The store operator's command line on the backend's database; gives what it printed. */
+  runStoreCommand(args: readonly string[]): Promise<string>;
 }
 
 export interface ControlServer {
@@ -23,6 +25,10 @@ export function serveBackendControl(backend: StoreBackend): Promise<ControlServe
   let queue: Promise<unknown> = Promise.resolve();
   const server = http.createServer((request, response) => {
     const action = request.method === 'POST' ? request.url : undefined;
+    if (action === '/store') {
+      void runStore(backend, request, response);
+      return;
+    }
     if (action !== '/start' && action !== '/stop') {
       response.writeHead(404).end();
       return;
@@ -50,6 +56,27 @@ export function serveBackendControl(backend: StoreBackend): Promise<ControlServe
   });
 }
 
+async function runStore(
+  backend: StoreBackend,
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+): Promise<void> {
+  let body = '';
+  for await (const chunk of request) body += String(chunk);
+  try {
+    const args = JSON.parse(body) as unknown;
+    if (!Array.isArray(args) || !args.every((arg) => typeof arg === 'string')) {
+      throw new Error('expected a JSON list of arguments');
+    }
+    const printed = await backend.runStoreCommand(args);
+    response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end(printed);
+  } catch (error) {
+    response
+      .writeHead(500, { 'content-type': 'text/plain; charset=utf-8' })
+      .end(error instanceof Error ? error.message : String(error));
+  }
+}
+
 /** The backend as a test worker sees it: driven through the control server. */
 export class RemoteBackend implements BackendHandle {
   constructor(
@@ -67,6 +94,16 @@ export class RemoteBackend implements BackendHandle {
 
   stop(): Promise<void> {
     return this.call('stop');
+  }
+
+  async runStoreCommand(args: readonly string[]): Promise<string> {
+    const response = await fetch(`${this.controlUrl}/store`, {
+      method: 'POST',
+      body: JSON.stringify(args),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(text);
+    return text;
   }
 
   private async call(action: 'start' | 'stop'): Promise<void> {

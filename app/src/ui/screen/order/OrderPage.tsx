@@ -19,7 +19,8 @@ export function OrderPage() {
       title={orderTexts.title}
       centerTitle
       panelRadius={35}
-      panelPadding={{ top: 16, left: 16, right: 16 }}
+      // The bottom bar floats over the tab's foot: the list ends above it.
+      panelPadding={{ top: 16, left: 16, right: 16, bottom: 72 }}
     >
       <OrderTabBar labels={orderTexts.tabs} selected={_tabIndex} onSelect={setTabIndex} />
       <View testID={`order-tab-page-${orderTexts.tabs[_tabIndex]}`} style={styles.page}>

@@ -19,7 +19,7 @@ export function OrderTabBar({ labels, selected, onSelect }: Props) {
             testID={`order-tab-${label}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(index)}
             style={[styles.tab, chosen && styles.chosenTab]}
           >
