@@ -75,6 +75,10 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
     landingPage: false,
     graphiql: development,
     batching: false,
+    // The HTTP layer reads every POST body itself, up to the store's limit, and useBodyLimit
+    // refuses a declared length over it; the library's own check would stream each body again
+    // through a counting transform, a tenth of a small request's time.
+    maxRequestBodySize: false,
     logging: false,
     cors: corsForOrigins(settings.corsOrigins),
     maskedErrors: {
