@@ -49,7 +49,7 @@ export const colors = {
   /** The patch behind the delivery address's pin. */
   pinPatch: '#D9F2EE',
   /** The savings note under the payment page's price box. */
-  pink: '#E91E63',
+  pink: '#C2185B',
   cardShadow: 'rgba(0, 0, 0, 0.15)',
   ...ColorConstant,
 } as const;
