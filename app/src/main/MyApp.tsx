@@ -4,13 +4,9 @@ import { useAppFonts } from '@/theme';
 import type { RootStackParamList } from '@/ui/routes';
 import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
-import { PrivacyPolicyPage } from '@/ui/screen/drawer/PrivacyPolicyPage';
-import { TermsConditionPage } from '@/ui/screen/drawer/TermsConditionPage';
-import { EditProfileScreen } from '@/ui/screen/editProfile/EditProfileScreen';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
-import { SignupScreen } from '@/ui/screen/signup/SignupScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
 import { onDemand } from '@/ui/common/onDemand';
@@ -50,6 +46,22 @@ const PayPalCheckoutScreen = onDemand(
 const PaymentConfirmationPage = onDemand(
   () => import('@/views/PaymentConfirmationPage'),
   'PaymentConfirmationPage',
+);
+
+// The account pages that few visits open: sign-up, the profile editor (with the image picker)
+// and the policies (with their web view).
+const SignupScreen = onDemand(() => import('@/ui/screen/signup/SignupScreen'), 'SignupScreen');
+const EditProfileScreen = onDemand(
+  () => import('@/ui/screen/editProfile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const PrivacyPolicyPage = onDemand(
+  () => import('@/ui/screen/drawer/PrivacyPolicyPage'),
+  'PrivacyPolicyPage',
+);
+const TermsConditionPage = onDemand(
+  () => import('@/ui/screen/drawer/TermsConditionPage'),
+  'TermsConditionPage',
 );
 
 // The login form as a page of its own, with its back arrow.
