@@ -25,18 +25,20 @@ export interface ProductModel {
 }
 
 export function toProductModel(row: ListedProduct | ProductRow): ProductModel {
+  const texts = 'description' in row;
+  // Every key in every model, set or not: one object shape for the compiled answer code.
   return {
     _id: String(row.id),
     id: row.id,
     categoryId: row.category_id,
     name: row.name,
-    ...('description' in row
-      ? { shortDescription: row.short_description, description: row.description }
-      : {}),
+    shortDescription: texts ? row.short_description : undefined,
+    description: texts ? row.description : undefined,
     price: row.price,
     specialPrice: row.special_price,
     quantity: row.stock,
     categories: categoryIds(row),
+    photos: undefined,
   };
 }
 

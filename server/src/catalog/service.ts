@@ -120,10 +120,11 @@ export function toListedModels(
   settings: Pick<Settings, 'publicBaseUrl'>,
   products: ListedProduct[],
 ): ProductModel[] {
-  return products.map((row) => ({
-    ...toProductModel(row),
-    photos: (row.photos ?? []).map((file) => imageUrl(settings, file)),
-  }));
+  return products.map((row) => {
+    const model = toProductModel(row);
+    model.photos = (row.photos ?? []).map((file) => imageUrl(settings, file));
+    return model;
+  });
 }
 
 /** A product's options; each value also carries its option's name, as the cart shows it. */
