@@ -10,19 +10,32 @@ import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen'
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
 import { onDemand } from '@/ui/common/onDemand';
-import { BestSellingScreen } from '@/ui/screen/bestSelling/BestSellingScreen';
-import { FilterScreen } from '@/ui/screen/filter/FilterScreen';
-import { PopularScreen } from '@/ui/screen/popularScreen/PopularScreen';
 import { ProductDetailScreen } from '@/ui/screen/productDetail/ProductDetailScreen';
 import { SearchItemOnDemand, SearchScreenOnDemand } from '@/ui/screen/search/searchOnDemand';
 import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
 import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
-import { SpecialDealScreen } from '@/ui/screen/specialDeal/SpecialDealScreen';
-import { SimilarProductsPage } from '@/ui/similarProducts/SimilarProductsPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The address book and the checkout load when first opened: most visits never reach them.
+// The see-all lists, the filter page and similar products open from a tap few shoppers make.
+const PopularScreen = onDemand(
+  () => import('@/ui/screen/popularScreen/PopularScreen'),
+  'PopularScreen',
+);
+const BestSellingScreen = onDemand(
+  () => import('@/ui/screen/bestSelling/BestSellingScreen'),
+  'BestSellingScreen',
+);
+const SpecialDealScreen = onDemand(
+  () => import('@/ui/screen/specialDeal/SpecialDealScreen'),
+  'SpecialDealScreen',
+);
+const FilterScreen = onDemand(() => import('@/ui/screen/filter/FilterScreen'), 'FilterScreen');
+const SimilarProductsPage = onDemand(
+  () => import('@/ui/similarProducts/SimilarProductsPage'),
+  'SimilarProductsPage',
+);
 const MyAddress = onDemand(() => import('@/ui/screen/address/MyAddress'), 'MyAddress');
 const AddDeliveryPage = onDemand(
   () => import('@/ui/screen/address/AddDeliveryPage'),

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FilterBody } from './FilterBody';
-
-export const filterDoneWaitMs = 1000;
+import { filterDoneWaitMs } from './useFilterSheet';
 
 /** The filter as a page of its own; it only changes FilterState, and asks nothing to refresh. */
 export function FilterScreen() {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { filterDoneWaitMs } from './FilterScreen';
+
+/** How long the done icon waits before the filter closes. */
+export const filterDoneWaitMs = 1000;
 
 type Wiring = {
   /** Before the sheet opens. */
