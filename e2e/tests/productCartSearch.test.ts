@@ -40,7 +40,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
   });
 
   await test.step('a tile of a home list opens the product detail', async () => {
-    const tile = home.section('popular').locator('[data-testid^="product-tile-"]').first();
+    const tile = home.popularTiles.first();
     await advanceUntil(page, shown(tile), { maxMs: 5_000 });
     productName = (await tile.getByRole('button').first().getAttribute('aria-label')) ?? '';
     await tile.getByRole('button').first().click();
