@@ -11,6 +11,7 @@ export function homeScreen(page: Page) {
     bannerCarousel: root.getByTestId('banner-carousel'),
     bannerDots: root.getByTestId('banner-carousel').getByRole('tab'),
     selectedBannerDot: root.getByTestId('banner-carousel').getByRole('tab', { selected: true }),
+    /** A section's box; the popular one holds its header only (its tiles: `popularTiles`). */
     section: (testID: 'special-deals' | 'best-selling' | 'popular'): Locator =>
       root.getByTestId(`${testID}-section`),
     seeAll: (title: 'Special Deals' | 'Best Selling' | 'Popular Products'): Locator =>

@@ -186,10 +186,7 @@ test('a shopper checks out by cash on delivery and through PayPal, and starts a 
     await dashboard.waitForTab('home');
     await page.clock.runFor(5_000);
     const detail = productDetailScreen(page);
-    const tile = homeScreen(page)
-      .section('popular')
-      .locator('[data-testid^="product-tile-"]')
-      .first();
+    const tile = homeScreen(page).popularTiles.first();
     await advanceUntil(page, shown(tile), { maxMs: 5_000 });
     await tile.getByRole('button').first().click();
     await advanceUntil(page, shown(detail.purchaseBar), { maxMs: 5_000 });
