@@ -10,4 +10,13 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
+// Packages that ship a separate production build behind the `production` export condition (Apollo
+// Client's, without its development checks and messages) give it to the exported bundle.
+if (process.env.NODE_ENV === 'production') {
+  config.resolver.unstable_conditionNames = [
+    ...(config.resolver.unstable_conditionNames ?? []),
+    'production',
+  ];
+}
+
 module.exports = config;

@@ -6,7 +6,6 @@ import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { Dashboard } from '@/ui/screen/dashboard/Dashboard';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { LoginScreen } from '@/ui/screen/login/LoginScreen';
-import { NotificationScreen } from '@/ui/screen/notification/NotificationScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
 import { onDemand } from '@/ui/common/onDemand';
@@ -36,28 +35,19 @@ const SimilarProductsPage = onDemand(
   () => import('@/ui/similarProducts/SimilarProductsPage'),
   'SimilarProductsPage',
 );
-const MyAddress = onDemand(() => import('@/ui/screen/address/MyAddress'), 'MyAddress');
-const AddDeliveryPage = onDemand(
-  () => import('@/ui/screen/address/AddDeliveryPage'),
-  'AddDeliveryPage',
-);
-const EditAddress = onDemand(() => import('@/ui/screen/address/EditAddress'), 'EditAddress');
+const MyAddress = onDemand(() => import('./checkoutScreens'), 'MyAddress');
+const AddDeliveryPage = onDemand(() => import('./checkoutScreens'), 'AddDeliveryPage');
+const EditAddress = onDemand(() => import('./checkoutScreens'), 'EditAddress');
 const CancelOrderDetailsPage = onDemand(
   () => import('@/ui/screen/order/CancelOrderDetailsPage'),
   'CancelOrderDetailsPage',
 );
-const SelectAddressPage = onDemand(
-  () => import('@/ui/screen/address/SelectAddressPage'),
-  'SelectAddressPage',
-);
-const OrderSummaryPage = onDemand(() => import('@/views/OrderSummaryPage'), 'OrderSummaryPage');
-const PaymentPage = onDemand(() => import('@/views/PaymentPage'), 'PaymentPage');
-const PayPalCheckoutScreen = onDemand(
-  () => import('@/views/PayPalCheckoutScreen'),
-  'PayPalCheckoutScreen',
-);
+const SelectAddressPage = onDemand(() => import('./checkoutScreens'), 'SelectAddressPage');
+const OrderSummaryPage = onDemand(() => import('./checkoutScreens'), 'OrderSummaryPage');
+const PaymentPage = onDemand(() => import('./checkoutScreens'), 'PaymentPage');
+const PayPalCheckoutScreen = onDemand(() => import('./checkoutScreens'), 'PayPalCheckoutScreen');
 const PaymentConfirmationPage = onDemand(
-  () => import('@/views/PaymentConfirmationPage'),
+  () => import('./checkoutScreens'),
   'PaymentConfirmationPage',
 );
 
@@ -68,13 +58,13 @@ const EditProfileScreen = onDemand(
   () => import('@/ui/screen/editProfile/EditProfileScreen'),
   'EditProfileScreen',
 );
-const PrivacyPolicyPage = onDemand(
-  () => import('@/ui/screen/drawer/PrivacyPolicyPage'),
-  'PrivacyPolicyPage',
-);
-const TermsConditionPage = onDemand(
-  () => import('@/ui/screen/drawer/TermsConditionPage'),
-  'TermsConditionPage',
+const PrivacyPolicyPage = onDemand(() => import('./policyPages'), 'PrivacyPolicyPage');
+const TermsConditionPage = onDemand(() => import('./policyPages'), 'TermsConditionPage');
+
+// The notifications open from the bell, which few visits press.
+const NotificationScreen = onDemand(
+  () => import('@/ui/screen/notification/NotificationScreen'),
+  'NotificationScreen',
 );
 
 // The login form as a page of its own, with its back arrow.
