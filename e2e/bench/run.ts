@@ -9,6 +9,7 @@ import { freezeClock } from '../support/clock';
 import { startStack } from '../support/stack';
 import { timeAccountScreens } from './accountScreens';
 import { timeCatalogueScreens } from './catalogueScreens';
+import { timeProductScreens } from './productScreens';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const gzipTargetKb = 350;
@@ -169,6 +170,13 @@ async function main(): Promise<void> {
         `target <= ${screenTargetMs} ms):`,
     );
     for (const [name, values] of accounts) printSpread(name, values);
+
+    const products = await timeProductScreens(browser, stack.web.url, screenRuns);
+    console.log(
+      `product, cart and search screens, last answer to content, fixed waits skipped ` +
+        `(${screenRuns} runs, target <= ${screenTargetMs} ms):`,
+    );
+    for (const [name, values] of products) printSpread(name, values);
   } finally {
     await browser.close();
     await stack.dispose();

@@ -12,6 +12,8 @@ import { storeCart, storeRequest } from '../support/storeApi';
 
 /** A screenshot of the state, and axe's verdict on it. */
 async function look(page: import('@playwright/test').Page, state: string) {
+  // Pictures fade in over 500 ms of page time.
+  await page.clock.runFor(600);
   await snap(page, state);
   await expectAccessible(page, state);
 }

@@ -9,13 +9,17 @@ import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
 import { onDemand } from '@/ui/common/onDemand';
-import { ProductDetailScreen } from '@/ui/screen/productDetail/ProductDetailScreen';
 import { SearchItemOnDemand, SearchScreenOnDemand } from '@/ui/screen/search/searchOnDemand';
 import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
 import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The product detail loads when a tile first opens it, which keeps the first load in budget.
+const ProductDetailScreen = onDemand(
+  () => import('@/ui/screen/productDetail/ProductDetailScreen'),
+  'ProductDetailScreen',
+);
 // The address book and the checkout load when first opened: most visits never reach them.
 // The see-all lists, the filter page and similar products open from a tap few shoppers make.
 const PopularScreen = onDemand(

@@ -10,11 +10,18 @@ import type { WebContentProps } from './WebContentProps';
 export function WebContent({
   html,
   textZoom,
+  fontFamily,
   onCreated,
   testID,
   accessibilityLabel,
 }: WebContentProps) {
   const scale = textZoom / 100;
+  // Nothing outside a sandboxed frame can style it, so the font travels at the head of its
+  // document; where the frame cannot reach the face, the browser's sans-serif stands in.
+  const document =
+    fontFamily === undefined
+      ? html
+      : `<style>body{font-family:${JSON.stringify(fontFamily)},sans-serif}</style>${html}`;
   return (
     <View testID={testID} style={styles.box}>
       <iframe
@@ -23,7 +30,7 @@ export function WebContent({
         }}
         title={accessibilityLabel}
         sandbox=""
-        src={htmlDataUrl(html)}
+        src={htmlDataUrl(document)}
         style={{
           border: 0,
           display: 'block',

@@ -11,3 +11,34 @@ describe('WebContent on phones', () => {
     expect(view.props.textZoom).toBe(250);
   });
 });
+
+describe('WebContent on the web', () => {
+  // The web file, rendered as any component: its frame is a plain host element here.
+  const { WebContent: WebFrame } =
+    jest.requireActual<typeof import('../WebContent.web')>('../WebContent.web');
+  type Host = { type: string; props: Record<string, string>; children: Host[] | null };
+  const findHost = (node: unknown, type: string): Host => {
+    const nodes = [node].flat() as Host[];
+    for (const each of nodes) {
+      if (each?.type === type) return each;
+      const found = each?.children && findHost(each.children, type);
+      if (found) return found;
+    }
+    return undefined as never;
+  };
+  const frameDocument = (src: string) =>
+    decodeURIComponent(src.replace('data:text/html;charset=utf-8,', ''));
+
+  it.each([
+    ['with a font', 'Karla', '<style>body{font-family:"Karla",sans-serif}</style><p>Hi</p>'],
+    ['without one', undefined, '<p>Hi</p>'],
+  ])('loads the document in a frame that may run nothing, %s', async (_name, font, expected) => {
+    const view = await render(
+      <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
+    );
+    const frame = findHost(view.toJSON(), 'iframe');
+    expect(frame.props.sandbox).toBe('');
+    expect(frame.props.title).toBe('Doc');
+    expect(frameDocument(frame.props.src ?? '')).toBe(expected);
+  });
+});

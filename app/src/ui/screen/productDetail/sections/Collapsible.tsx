@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, karla } from '../../../../theme';
+import { colors, karla } from '@/theme';
+import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 
 type Props = { title: string; children: ReactNode; testID?: string };
 
@@ -17,7 +18,15 @@ export function Collapsible({ title, children, testID }: Props) {
         style={styles.header}
       >
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.chevron}>{open ? '⌃' : '⌄'}</Text>
+        <View style={open && styles.turned}>
+          <ImageSimpleWidget
+            path="assets/SVG/chevron-down.svg"
+            kind={AssetTypeEnum.svg}
+            width={20}
+            height={20}
+            color={colors.grey}
+          />
+        </View>
       </Pressable>
       {open && <View style={styles.content}>{children}</View>}
     </View>
@@ -40,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...karla('bold', 16), color: colors.text },
-  chevron: { ...karla('bold', 18), color: colors.grey },
+  turned: { transform: [{ rotate: '180deg' }] },
   content: { paddingHorizontal: 8, paddingBottom: 8 },
 });
