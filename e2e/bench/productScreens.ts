@@ -8,8 +8,8 @@ import { searchResults, searchScreen } from '../pages/search';
 import { freezeClock } from '../support/clock';
 import { timeScreen, type Screen } from './catalogueScreens';
 
-const firstPopular = (page: Page) =>
-  homeScreen(page).section('popular').locator('[data-testid^="product-tile-"]').first();
+const firstSpecialDeal = (page: Page) =>
+  homeScreen(page).section('special-deals').locator('[data-testid^="product-tile-"]').first();
 
 async function untilVisible(page: Page, locator: ReturnType<Page['locator']>) {
   const started = performance.now();
@@ -23,7 +23,7 @@ function screensFor(word: () => string): Screen[] {
   return [
     {
       name: 'product detail',
-      open: (page) => firstPopular(page).getByRole('button').first().click(),
+      open: (page) => firstSpecialDeal(page).getByRole('button').first().click(),
       content: (page) => productDetailScreen(page).purchaseBar,
       // Puts the product in the cart for the next screen, then goes home.
       leave: async (page) => {
@@ -81,11 +81,11 @@ export async function timeProductScreens(
     await freezeClock(page);
     try {
       await page.goto('/');
-      await untilVisible(page, firstPopular(page));
+      await untilVisible(page, firstSpecialDeal(page));
       // The temporary user id is stored 2 s after the dashboard's answer.
       await page.clock.fastForward(3_000);
       const name =
-        (await firstPopular(page).getByRole('button').first().getAttribute('aria-label')) ?? '';
+        (await firstSpecialDeal(page).getByRole('button').first().getAttribute('aria-label')) ?? '';
       word = name.split(' ')[0] ?? name;
       for (const screen of screens) {
         timings.get(screen.name)!.push(await timeScreen(page, screen));

@@ -42,7 +42,7 @@ test('a shopper picks a product, changes and empties the cart, and searches with
   });
 
   await test.step('a tile of a home list opens the product detail', async () => {
-    const tile = home.popularTiles.first();
+    const tile = home.section('special-deals').locator('[data-testid^="product-tile-"]').first();
     await advanceUntil(page, shown(tile), { maxMs: 5_000 });
     productName = (await tile.getByRole('button').first().getAttribute('aria-label')) ?? '';
     await tile.getByRole('button').first().click();

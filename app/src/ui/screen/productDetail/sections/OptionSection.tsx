@@ -28,7 +28,7 @@ export function OptionSection({ option, choice, onChoose }: Props) {
               key={value._id}
               accessibilityRole="radio"
               accessibilityLabel={note ? `${value.value} ${note}` : value.value}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(value)}
               style={styles.row}
             >
