@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { dashboardScreen } from '../pages/dashboard';
 import { splashScreen } from '../pages/splash';
 import { expectAccessible } from '../support/accessibility';
@@ -7,6 +8,30 @@ import type { GraphqlTraffic } from '../support/graphqlTraffic';
 import { holdPosts } from '../support/network';
 import { snap } from '../support/screenshots';
 import { readLocalItem, readUserData } from '../support/storage';
+
+/**
+ * Notes the page time at which each getTempUserId answer reaches the app. Page time moves in
+ * steps while the real answer lands at any moment of one, so a wait counted from the step after
+ * the answer would read up to a step short.
+ */
+async function markTempIdAnswers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const pageWindow = window as typeof window & { tempIdAnsweredAt?: number[] };
+    const send = pageWindow.fetch.bind(pageWindow);
+    pageWindow.fetch = async (input, init) => {
+      const response = await send(input, init);
+      if (typeof init?.body === 'string' && /query getTempUserId\b/.test(init.body)) {
+        (pageWindow.tempIdAnsweredAt ??= []).push(Date.now());
+      }
+      return response;
+    };
+  });
+}
+
+const tempIdAnsweredAt = (page: Page): Promise<number[]> =>
+  page.evaluate(
+    () => (window as typeof window & { tempIdAnsweredAt?: number[] }).tempIdAnsweredAt ?? [],
+  );
 
 const answeredIds = (graphql: GraphqlTraffic): string[] =>
   graphql
@@ -28,6 +53,7 @@ test('a first start keeps its temporary id through reloads, a lost network and a
   let userId = '';
 
   await test.step('the splash shows for 3 s, then the dashboard', async () => {
+    await markTempIdAnswers(page);
     await splash.open();
     await expect(splash.root).toBeVisible();
     await snap(page, '01-splash');
@@ -55,10 +81,13 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     const issued = answeredIds(graphql)[0] ?? '';
     expect(issued).not.toBe('');
     expect(await readUserData(page)).toBeUndefined();
-    const storedAfter = await advanceUntil(
+    await advanceUntil(
       page,
       holds('"userData" to be stored', async () => (await readUserData(page)) !== undefined),
     );
+    const [answeredAt] = await tempIdAnsweredAt(page);
+    expect(answeredAt).toBeDefined();
+    const storedAfter = (await page.evaluate(() => Date.now())) - (answeredAt ?? 0);
     expect(storedAfter).toBeGreaterThanOrEqual(2000);
     expect(storedAfter).toBeLessThanOrEqual(2500);
     userId = (await readUserData(page)) ?? '';
