@@ -5,6 +5,7 @@ import { categoryListing } from '../pages/categoryListing';
 import {
   confirmationScreen,
   orderSummaryScreen,
+  payPalScreen,
   paymentScreen,
   selectAddressScreen,
 } from '../pages/checkout';
@@ -98,7 +99,7 @@ async function chooseFirstValue(page: Page, optionName: string) {
   await expect(value).toBeChecked();
 }
 
-test('the whole purchase: browse, cart, sign up, address, cash on delivery, cancel', async ({
+test('the whole purchase: browse, cart, sign up, address, cash on delivery, cancel; then buy now through PayPal, delivered', async ({
   page,
   backend,
   graphql,
@@ -272,6 +273,62 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await advanceUntil(page, shown(orders.card(code)), { maxMs: 3_000 });
     await look(page, 'purchase-cancelled');
     expect(await productStock(endpoint, product._id)).toBe(stockAtStart);
+  });
+
+  await test.step('11. buy now through PayPal, the return arriving twice, then delivered', async () => {
+    // The cancellation's snack bar lies over the bar until its 4 s are up.
+    await page.clock.runFor(4_000);
+    await dashboard.selectTab('home');
+    await openFirstCategory(page);
+    await categoryListing(page).tile(product.name).click();
+    await advanceUntil(page, shown(detail.purchaseBar), { maxMs: 6_000 });
+    await chooseFirstValue(page, product.option.name);
+    await detail.plus.click();
+    await detail.buyNow.click();
+    await advanceUntil(page, shown(select.row(0)), { maxMs: 6_000 });
+    await select.row(0).getByRole('radio').first().click();
+    await select.deliverHere.click();
+    await advanceUntil(page, shown(summary.root), { maxMs: 6_000 });
+    await summary.continue.click();
+    await advanceUntil(page, shown(payment.root), { maxMs: 6_000 });
+    await payment.option('PayPal').click();
+    const payPal = payPalScreen(page);
+    await advanceUntil(page, shown(payPal.continueToPayPal), { maxMs: 6_000 });
+    await look(page, 'purchase-paypal');
+    const popup = await payPal.approvalWindow();
+    const returnRequest = popup.waitForRequest(/\/return\?/);
+    await popup.getByRole('button', { name: 'Approve payment' }).click();
+    const returned = new URL((await returnRequest).url()).searchParams;
+    await advanceUntil(page, shown(confirmationScreen(page).thanks), { maxMs: 10_000 });
+    const captures = graphql.of('capturePayPalPayment');
+    expect(captures).toHaveLength(1);
+    const firstCapture = captures[0]?.answer?.data?.capturePayPalPayment as
+      { captureId?: string } | undefined;
+    expect(firstCapture?.captureId).toBeTruthy();
+
+    // The same return once more: the store must neither capture again nor order again.
+    const again = (await (
+      await fetch(endpoint, {
+        method: 'POST',
+        headers: { 'Content-type': 'application/json', Authorization: await tokenOf(page) },
+        body: JSON.stringify({
+          query:
+            'mutation again($token: String!, $payerID: String) { capturePayPalPayment(token: $token, payerID: $payerID) { captureId } }',
+          variables: { token: returned.get('token'), payerID: returned.get('PayerID') },
+        }),
+      })
+    ).json()) as { data?: { capturePayPalPayment?: { captureId?: string } | null } };
+    const againId = again.data?.capturePayPalPayment?.captureId;
+    if (againId !== undefined) expect(againId).toBe(firstCapture?.captureId);
+    const placed = await ordersOf(endpoint, await tokenOf(page), 'Placed');
+    expect(placed).toHaveLength(1);
+    await backend.runStoreCommand(['deliver', placed[0]!.code]);
+    await confirmationScreen(page).continueShopping.click();
+    await dashboard.waitForTab('home');
+    await page.clock.runFor(3_000);
+    await dashboard.selectTab('order');
+    await advanceUntil(page, shown(orders.card(placed[0]!.code)), { maxMs: 6_000 });
+    await look(page, 'purchase-delivered');
   });
 });
 
