@@ -7,6 +7,7 @@ import { createStoreServer } from './app.js';
 import { createDatabase, migrateToLatest, type Database } from './db/index.js';
 import { createLogger } from './logging.js';
 import { connectPayPal } from './payment/gateway.js';
+import { releaseStalePayments } from './payment/release.js';
 import { seedDemo } from './seed/seedDemo.js';
 import { loadSettings, type Settings } from './settings.js';
 
@@ -135,6 +136,16 @@ async function start() {
   // Once shortly after the start, then daily; every instance may run it, each run is idempotent.
   setTimeout(() => void upkeep(), 60_000).unref();
   setInterval(() => void upkeep(), 24 * 3_600_000).unref();
+  // PayPal money held or taken without an order goes back within a minute of its time.
+  const paymentUpkeep = () =>
+    releaseStalePayments(db, settings.paypal).then(
+      (done) => {
+        if (done.released + done.failed > 0) log.info(done, 'payments without an order released');
+        if (done.failed > 0) log.warn(done, 'PayPal refused to release some payments');
+      },
+      (error: Error) => log.warn({ err: { message: error.message } }, 'payment upkeep failed'),
+    );
+  setInterval(() => void paymentUpkeep(), 60_000).unref();
 
   let stopping = false;
   function stop(signal: string) {

@@ -62,6 +62,8 @@ export interface PayPalSettings {
   cancelUrl: string;
   /** Port of the local stand-in when it runs; 0 for any free port. */
   standInPort: number;
+  /** A payment held or taken this long without an order is given back by the upkeep. */
+  releaseAfterMinutes: number;
 }
 
 export const payPalSandboxUrl = 'https://api-m.sandbox.paypal.com';
@@ -175,5 +177,6 @@ function payPalSettings(env: Env, publicBaseUrl: string): PayPalSettings {
     returnUrl: text(env, 'PAYPAL_RETURN_URL', `${publicBaseUrl}/return`),
     cancelUrl: text(env, 'PAYPAL_CANCEL_URL', `${publicBaseUrl}/cancel`),
     standInPort: integer(env, 'PAYPAL_STANDIN_PORT', 0, 0, 65535),
+    releaseAfterMinutes: integer(env, 'PAYPAL_RELEASE_AFTER_MINUTES', 30, 1, 7 * 24 * 60),
   };
 }

@@ -125,7 +125,7 @@ describe('pruning idle user ids', () => {
       store.db,
       ['prune'],
       { out: (line) => out.push(line), err: (line) => out.push(line) },
-      { installationRetentionDays: 30 },
+      { installationRetentionDays: 30, paypal: store.settings.paypal },
     );
     expect(code).toBe(0);
     expect(out).toEqual([

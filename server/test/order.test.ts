@@ -398,7 +398,7 @@ describe('getOrders and cancelOrder', () => {
     );
 
     const stock = await stockOf('Slim Denim Jeans');
-    await cancelOrderByStore(store.db, Number(third));
+    await cancelOrderByStore(store.db, store.settings.paypal, Number(third));
     expect((await stockOf('Slim Denim Jeans')).stock).toBe(stock.stock + 1);
     await expect(markOrderDelivered(store.db, Number(third))).rejects.toThrow(
       'this one is Cancelled',

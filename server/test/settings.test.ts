@@ -63,6 +63,7 @@ describe('settings', () => {
       returnUrl: 'http://127.0.0.1:5000/return',
       cancelUrl: 'http://127.0.0.1:5000/cancel',
       standInPort: 0,
+      releaseAfterMinutes: 30,
     });
     expect(
       loadSettings({ PAYPAL_CLIENT_ID: 'id', PAYPAL_SECRET: 's', PAYPAL_SANDBOX: 'false' }).paypal,

@@ -7,6 +7,13 @@ import type { Database, OrderStatus } from '../db/types.js';
 import { maxMessageLength, sendNotification } from '../notification/repository.js';
 import { getOrder, listOrders, type OrderWithLines } from '../order/repository.js';
 import { cancelOrderByStore, markOrderDelivered, orderStatuses } from '../order/service.js';
+import {
+  releasePaymentByHand,
+  unmatchedPayments,
+  type ReleaseOutcome,
+} from '../payment/release.js';
+import { findPayPalPayment } from '../payment/repository.js';
+import { loadSettings, type PayPalSettings } from '../settings.js';
 
 export interface CommandIo {
   out: (line: string) => void;
@@ -16,6 +23,9 @@ export interface CommandIo {
 /** A mistake in what the operator typed: nothing was changed. */
 class UsageError extends Error {}
 
+/** PayPal refused to give money back; what it said was printed. */
+class ReleaseRefused extends Error {}
+
 export const usage = `Usage: npm run store -- <command>
 
 Commands:
@@ -23,7 +33,12 @@ Commands:
                           list orders, newest first
   order <id or code>      show one order with its lines and delivery address
   deliver <id or code>    mark an order being processed as delivered
-  cancel <id or code>     cancel an order being processed; its stock goes back
+  cancel <id or code>     cancel an order being processed; its stock goes back and
+                          what it was paid through PayPal is refunded
+  payments --unmatched    list PayPal payments holding or having taken money with no
+                          order that stands
+  payments --release <payment id or PayPal order id>
+                          void or refund a payment that pays for no order that stands
   stock <product id> <units> [--option <option value id>]
                           set the stock of a product, or of one of its option values
   notify (--all | --user <user id>) <message>
@@ -131,6 +146,23 @@ function describeOrder({ order, lines }: OrderWithLines, io: CommandIo): void {
 
 export interface CommandSettings {
   installationRetentionDays: number;
+  paypal: PayPalSettings;
+}
+
+function describeRelease(outcome: ReleaseOutcome, io: CommandIo): void {
+  for (const id of outcome.voided) io.out(`  Voided PayPal authorisation ${id}.`);
+  for (const refund of outcome.refunded) {
+    io.out(
+      `  Refunded PayPal capture ${refund.captureId}: refund ${refund.refundId}, ${refund.status}.`,
+    );
+  }
+  if (outcome.released && outcome.voided.length + outcome.refunded.length === 0) {
+    io.out('  PayPal held nothing for it.');
+  }
+  if (!outcome.released) {
+    io.out(`  PayPal did not give the money back: ${outcome.error ?? 'no answer'}.`);
+    io.out('  It is listed by "payments --unmatched" until it is released.');
+  }
 }
 
 type Command = (
@@ -189,10 +221,10 @@ const commands: Record<string, Command> = {
     );
   },
 
-  async cancel(db, args, io) {
+  async cancel(db, args, io, settings) {
     const { positionals } = parse(args, {});
     const { order, lines } = await findOrder(db, exactlyOne(positionals, 'order id or code'));
-    await cancelOrderByStore(db, order.id);
+    const { refund } = await cancelOrderByStore(db, settings.paypal, order.id);
     const units = lines.reduce((sum, line) => sum + line.quantity, 0);
     io.out(`Order #${order.code} (id ${order.id}) changed from ${order.status} to Cancelled.`);
     for (const line of lines) {
@@ -204,6 +236,54 @@ const commands: Record<string, Command> = {
         ? `Notified user id ${order.installation_id}.`
         : 'No user id to notify.',
     );
+    if (refund) {
+      io.out('Its PayPal payment:');
+      describeRelease(refund, io);
+    }
+  },
+
+  async payments(db, args, io, settings) {
+    const { values, positionals } = parse(args, {
+      unmatched: { type: 'boolean' },
+      release: { type: 'string' },
+    });
+    if (positionals.length > 0) throw new UsageError(`Unexpected "${positionals.join(' ')}"`);
+    if (Boolean(values.unmatched) === (values.release !== undefined)) {
+      throw new UsageError('Give --unmatched, or --release <payment id or PayPal order id>');
+    }
+    if (values.release !== undefined) {
+      const reference = values.release.trim();
+      // PayPal's order ids are letters and digits; the store's own ids digits alone.
+      const byPayPalId = reference === '' ? undefined : await findPayPalPayment(db, reference);
+      const id = byPayPalId?.id ?? (/^\d{1,15}$/.test(reference) ? Number(reference) : undefined);
+      if (id === undefined) {
+        throw new UsageError(`No payment with id or PayPal order id "${reference}"`);
+      }
+      const { payment, outcome } = await releasePaymentByHand(db, settings.paypal, id);
+      io.out(
+        `Payment ${payment.id} (PayPal order ${payment.paypal_order_id}, ${dollars(payment.amount)}):`,
+      );
+      describeRelease(outcome, io);
+      if (!outcome.released) throw new ReleaseRefused();
+      return;
+    }
+    const unmatched = await unmatchedPayments(db, settings.paypal);
+    if (unmatched.length === 0) {
+      io.out('No PayPal payment holds or has taken money without an order.');
+      return;
+    }
+    io.out(
+      `${unmatched.length} PayPal payment${unmatched.length === 1 ? '' : 's'} without an order:`,
+    );
+    for (const payment of unmatched) {
+      const order = payment.order_code
+        ? `order #${payment.order_code} ${payment.order_status}`
+        : 'no order';
+      io.out(
+        `  ${String(payment.id).padStart(6)}  PayPal ${payment.paypal_order_id}  ${payment.state.padEnd(10)}  ` +
+          `${dollars(payment.amount).padStart(8)}  account ${payment.user_id}  ${when(payment.created_at)}  ${order}`,
+      );
+    }
   },
 
   async stock(db, args, io) {
@@ -296,7 +376,10 @@ export async function runStoreCommand(
   db: Kysely<Database>,
   argv: string[],
   io: CommandIo,
-  settings: CommandSettings = { installationRetentionDays: 30 },
+  settings: CommandSettings = {
+    installationRetentionDays: 30,
+    paypal: loadSettings({}).paypal,
+  },
 ): Promise<number> {
   const raw = io;
   io = { out: (line) => raw.out(printable(line)), err: (line) => raw.err(printable(line)) };
@@ -315,6 +398,7 @@ export async function runStoreCommand(
       io.err(error.message);
       return 2;
     }
+    if (error instanceof ReleaseRefused) return 1;
     if (isStoreRefusal(error)) {
       io.err(error.message);
       return 1;

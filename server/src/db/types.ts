@@ -187,6 +187,15 @@ export interface OrderLineTable {
   sell_price: number;
 }
 
+/**
+ * Where a PayPal payment is: created (waiting for the buyer), authorized (PayPal holds the
+ * money), placing (an order is taking it), captured (taken; paid for `order_id`, or to be given
+ * back when there is none or that order was cancelled), releasing, or released (voided or
+ * refunded, or nothing was ever held).
+ */
+export type PayPalPaymentState =
+  'created' | 'authorized' | 'placing' | 'captured' | 'releasing' | 'released';
+
 /** A PayPal order the store created, and what PayPal reported when it was captured. */
 export interface PayPalPaymentTable {
   id: Generated<number>;
@@ -195,6 +204,18 @@ export interface PayPalPaymentTable {
   /** SHA-256 of the session token it was created under. */
   session_hash: string;
   kind: string;
+  state: PayPalPaymentState;
+  /** The address it ships to, and a JSON copy of that address as it was when paid for. */
+  address_id: number | null;
+  address_snapshot: string | null;
+  /** JSON { productId, optionValueId, quantity } of a one-product order. */
+  quick_buy: string | null;
+  authorization_id: string | null;
+  authorization_status: string | null;
+  authorized_value: string | null;
+  /** PayPal's authorisation answer as JSON. */
+  authorization_answer: string | null;
+  released_at: Timestamp | null;
   /** Amount asked of PayPal, in whole units of `currency`. */
   amount: number;
   currency: string;
@@ -209,6 +230,23 @@ export interface PayPalPaymentTable {
   order_id: number | null;
   created_at: Timestamp;
   updated_at: Timestamp;
+}
+
+/** A void or refund the store asked PayPal for, whether it went through or not. */
+export interface PayPalReleaseTable {
+  id: Generated<number>;
+  payment_id: number;
+  kind: 'void' | 'refund';
+  /** The authorisation voided or the capture refunded. */
+  paypal_id: string | null;
+  /** PayPal's id of the refund. */
+  refund_id: string | null;
+  /** PayPal's status (VOIDED, COMPLETED, PENDING), or FAILED. */
+  status: string;
+  /** Why the money went back. */
+  reason: string;
+  error: string | null;
+  created_at: Timestamp;
 }
 
 export interface NotificationTable {
@@ -249,6 +287,7 @@ export interface Database {
   orders: OrderTable;
   order_lines: OrderLineTable;
   paypal_payments: PayPalPaymentTable;
+  paypal_releases: PayPalReleaseTable;
   notifications: NotificationTable;
   notification_reads: NotificationReadTable;
   content: ContentTable;
@@ -259,5 +298,6 @@ export type NewProduct = Insertable<ProductTable>;
 export type OrderRow = Selectable<OrderTable>;
 export type OrderLineRow = Selectable<OrderLineTable>;
 export type PayPalPaymentRow = Selectable<PayPalPaymentTable>;
+export type PayPalReleaseRow = Selectable<PayPalReleaseTable>;
 export type AddressRow = Selectable<AddressTable>;
 export type UserRow = Selectable<UserTable>;

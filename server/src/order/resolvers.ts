@@ -80,7 +80,7 @@ export const orderResolvers: Resolvers = {
     async cancelOrder(_, args, ctx) {
       const session = await requireSession(ctx);
       const orderId = validate.recordId(args.orderId, 'Order not found');
-      await cancelOwnOrder(ctx.db, session.userId, orderId);
+      await cancelOwnOrder(ctx.db, ctx.settings.paypal, session.userId, orderId);
       return 'Order cancelled';
     },
   },

@@ -21,8 +21,17 @@ import { storeError } from '../errors.js';
 import type { Order } from '../generated/resolvers.js';
 import { nowIso } from '../lib/time.js';
 import { sendNotification } from '../notification/repository.js';
-import { recordPaymentUse, verifyPayment, type PaymentType } from '../payment/verifyPayment.js';
-import type { Settings } from '../settings.js';
+import {
+  checkPaymentFits,
+  payPalPaymentFor,
+  placeWithPayPal,
+  recordPaymentUse,
+  type PaymentType,
+  type TakenPayment,
+} from '../payment/orderPayment.js';
+import { releasePayPalPayment } from '../payment/release.js';
+import { paymentOfOrder } from '../payment/repository.js';
+import type { PayPalSettings, Settings } from '../settings.js';
 import {
   giveStockBack,
   insertOrder,
@@ -133,32 +142,51 @@ function newOrderCode(): string {
 
 /**
  * Places an order: the amounts are worked out here and must equal what the shopper was
- * shown; stock, order, lines, cart and notice change together or not at all.
+ * shown; stock, order, lines, cart and notice change together or not at all. A PayPal order
+ * needs the payment made for it, and takes its money only once everything else has passed.
  */
 export async function placeOrder(
   db: Kysely<Database>,
-  policy: PricingPolicy,
+  policy: PricingPolicy & { paypal: PayPalSettings },
   request: OrderRequest,
 ): Promise<OrderRow> {
-  const first = await quoteOrder(db, policy, request);
-  checkClaim(request, first.totals);
-  await getOwnAddress(db, request.userId, request.addressId);
-  const payment = await verifyPayment(db, {
-    paymentType: request.paymentType,
-    tokenId: request.tokenId,
-    amount: first.totals.payable,
-    userId: request.userId,
-    sessionHash: request.sessionHash,
+  if (request.paymentType === 'cod') {
+    await checkOrder(db, policy, request);
+    return writeOrder(db, policy, request, undefined);
+  }
+  const payment = await payPalPaymentFor(db, request);
+  return placeWithPayPal(db, policy.paypal, payment, {
+    check: async () => {
+      const { totals, address } = await checkOrder(db, policy, request);
+      checkPaymentFits(payment, { ...request, address, amount: totals.payable });
+    },
+    write: (taken) => writeOrder(db, policy, request, taken),
   });
+}
 
+/** The first look, before anything is written or taken. */
+async function checkOrder(db: Kysely<Database>, policy: PricingPolicy, request: OrderRequest) {
+  const { totals } = await quoteOrder(db, policy, request);
+  checkClaim(request, totals);
+  const address = await getOwnAddress(db, request.userId, request.addressId);
+  return { totals, address };
+}
+
+async function writeOrder(
+  db: Kysely<Database>,
+  policy: PricingPolicy,
+  request: OrderRequest,
+  taken: TakenPayment | undefined,
+): Promise<OrderRow> {
   return transactionChangingCatalog(db, async (trx, changed) => {
     if (request.kind === 'cartOrder' && request.installationId) {
       await lockCart(trx, request.installationId);
     }
     const address = await getOwnAddress(trx, request.userId, request.addressId);
-    // Prices or the cart may have changed since the first look: check again inside.
+    // Prices, the cart or the address may have changed since the first look: check again.
     const { lines, totals } = await quoteOrder(trx, policy, request);
     checkClaim(request, totals);
+    if (taken) checkPaymentFits(taken.payment, { ...request, address, amount: totals.payable });
     for (const line of lines) {
       if (!(await takeStock(trx, line))) throw tooManyUnitsNow(line);
     }
@@ -172,7 +200,7 @@ export async function placeOrder(
       installation_id: request.installationId,
       status: 'Placed',
       payment_type: request.paymentType,
-      payment_reference: payment.reference,
+      payment_reference: taken ? taken.payment.paypal_order_id : null,
       sub_total: totals.payable,
       delivery_charge: totals.deliveryCharge,
       total_price: totals.fullPrice,
@@ -189,7 +217,7 @@ export async function placeOrder(
       created_at: now,
       updated_at: now,
     });
-    await recordPaymentUse(trx, payment, order.id);
+    if (taken) await recordPaymentUse(trx, taken, order.id);
     const photos = await photosOf(
       trx,
       lines.map((l) => l.productId),
@@ -242,6 +270,12 @@ function tooManyUnitsNow(line: QuotedLine) {
 
 const orderNotFound = () => storeError('Order not found', 'NOT_FOUND');
 
+/** What a cancellation did with the order's PayPal money, when it had any. */
+export interface CancelledOrder {
+  order: OrderRow;
+  refund?: Awaited<ReturnType<typeof releasePayPalPayment>>;
+}
+
 async function changePlacedOrder(
   db: Kysely<Database>,
   input: { orderId: number; userId?: number },
@@ -277,13 +311,37 @@ async function changePlacedOrder(
   });
 }
 
+/**
+ * Cancels an order being processed: stock goes back, the shopper is told, and what a PayPal
+ * order took is refunded in full right after. A refund PayPal refuses leaves the order
+ * cancelled and its payment among those without an order, for the upkeep or the operator.
+ */
+async function cancelOrder(
+  db: Kysely<Database>,
+  paypal: PayPalSettings,
+  input: { orderId: number; userId?: number },
+): Promise<CancelledOrder> {
+  const order = await changePlacedOrder(db, input, 'Cancelled');
+  if (order.payment_type !== 'paypal') return { order };
+  const payment = await paymentOfOrder(db, order.id);
+  if (!payment) return { order };
+  const refund = await releasePayPalPayment(db, paypal, payment, 'order cancelled').catch(
+    (error: Error) => ({ released: false, voided: [], refunded: [], error: error.message }),
+  );
+  return { order, refund };
+}
+
 /** The shopper cancels one of their own orders while it is being processed. */
-export const cancelOwnOrder = (db: Kysely<Database>, userId: number, orderId: number) =>
-  changePlacedOrder(db, { orderId, userId }, 'Cancelled');
+export const cancelOwnOrder = (
+  db: Kysely<Database>,
+  paypal: PayPalSettings,
+  userId: number,
+  orderId: number,
+) => cancelOrder(db, paypal, { orderId, userId });
 
 /** The store cancels an order being processed: stock goes back and the shopper is told. */
-export const cancelOrderByStore = (db: Kysely<Database>, orderId: number) =>
-  changePlacedOrder(db, { orderId }, 'Cancelled');
+export const cancelOrderByStore = (db: Kysely<Database>, paypal: PayPalSettings, orderId: number) =>
+  cancelOrder(db, paypal, { orderId });
 
 export const markOrderDelivered = (db: Kysely<Database>, orderId: number) =>
   changePlacedOrder(db, { orderId }, 'Delivered');

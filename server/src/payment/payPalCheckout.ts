@@ -9,41 +9,17 @@ import type { PayPalSettings } from '../settings.js';
 import {
   moneyValue,
   PayPalApiError,
-  PayPalClient,
   type NewPayPalOrder,
   type PayPalOrder,
 } from './payPalClient.js';
+import { noLongerValid, payPalClientFor, payPalUnreachable } from './payPalClients.js';
 import {
   addPayPalPayment,
   findPayPalPayment,
+  movePayPalPayment,
   payPalCurrency,
-  recordPayPalCapture,
+  shippingAddressOf,
 } from './repository.js';
-
-const clients = new WeakMap<PayPalSettings, PayPalClient>();
-
-/** One client per configuration, so its access token is shared by every request. */
-export function payPalClientFor(settings: PayPalSettings): PayPalClient {
-  if (!settings.clientId || !settings.secret) {
-    throw storeError(
-      'PayPal payments are not available. Please choose Cash On Delivery.',
-      'PAYMENT_FAILED',
-    );
-  }
-  let client = clients.get(settings);
-  if (!client) {
-    client = new PayPalClient({
-      baseUrl: settings.baseUrl,
-      clientId: settings.clientId,
-      secret: settings.secret,
-    });
-    clients.set(settings, client);
-  }
-  return client;
-}
-
-const payPalUnreachable = () =>
-  storeError('PayPal could not take the payment just now. Please try again.', 'PAYMENT_FAILED');
 
 export interface PayPalShopper {
   userId: number;
@@ -53,7 +29,10 @@ export interface PayPalShopper {
 
 /**
  * Asks PayPal for an order of what the shopper is buying: the amount payable (subtotal plus
- * delivery charge) as the store works it out, never an amount from the app.
+ * delivery charge) as the store works it out, never an amount from the app. PayPal is asked to
+ * hold the money (intent AUTHORIZE); it is taken only when the order is placed. What the
+ * payment is for, the kind of order, its product and the address as it is now, is kept, and an
+ * order is placed with the payment only if it is for the same.
  */
 export async function startPayPalPayment(
   db: Kysely<Database>,
@@ -73,7 +52,7 @@ export async function startPayPalPayment(
     value: moneyValue(dollars),
   });
   const request: NewPayPalOrder = {
-    intent: 'CAPTURE',
+    intent: 'AUTHORIZE',
     purchase_units: [
       {
         reference_id: 'default',
@@ -121,6 +100,9 @@ export async function startPayPalPayment(
     sessionHash: shopper.sessionHash,
     kind: order.kind,
     amount: totals.payable,
+    addressId: address.id,
+    address: shippingAddressOf(address),
+    quickBuy: order.kind === 'quickBuyOrder' ? order.quickBuy! : null,
   });
   return {
     paymentId: created.id,
@@ -132,11 +114,18 @@ export async function startPayPalPayment(
   };
 }
 
+const notVerified = (message: string) => storeError(message, 'PAYMENT_NOT_VERIFIED');
+
+/** PayPal's status of an authorisation that holds the money, as the app is told it. */
+export const heldStatus = 'AUTHORIZED';
+
 /**
- * Captures an approved PayPal order of this session once. The request id is fixed per order, so
- * a retry after a lost answer gets PayPal's first capture back instead of taking money twice.
+ * After the buyer approved: has PayPal hold the money for the order, once. Nothing is taken
+ * here; the order takes it when it is placed, and it is let go of when no order comes. The
+ * request id is fixed per order, so a retry after a lost answer gets PayPal's first
+ * authorisation back instead of a second one.
  */
-export async function capturePayPalPayment(
+export async function authorizePayPalPayment(
   db: Kysely<Database>,
   settings: PayPalSettings,
   shopper: PayPalShopper,
@@ -153,45 +142,62 @@ export async function capturePayPalPayment(
       'NOT_FOUND',
     );
   }
-  let recorded = payment;
-  if (payment.capture_status === null) {
+  if (payment.state === 'created') {
     const client = payPalClientFor(settings);
     let answer: PayPalOrder;
     try {
-      answer = await client.captureOrder(paypalOrderId, `kovo-capture-${paypalOrderId}`);
+      answer = await client.authorizeOrder(paypalOrderId, `kovo-authorize-${paypalOrderId}`);
     } catch (error) {
-      if (error instanceof PayPalApiError && error.issue === 'ORDER_NOT_APPROVED') {
-        throw storeError(
+      const issue = error instanceof PayPalApiError ? error.issue : undefined;
+      if (issue === 'ORDER_NOT_APPROVED') {
+        throw notVerified(
           'The PayPal payment was not approved. Please pay with PayPal again or choose Cash On Delivery.',
-          'PAYMENT_NOT_VERIFIED',
         );
       }
-      if (error instanceof PayPalApiError && error.issue === 'ORDER_ALREADY_CAPTURED') {
-        answer = await client.getOrder(paypalOrderId).catch(() => {
-          throw payPalUnreachable();
-        });
-      } else {
+      if (issue === 'ACTION_DOES_NOT_MATCH_INTENT') throw noLongerValid();
+      if (issue !== 'ORDER_ALREADY_AUTHORIZED') throw payPalUnreachable();
+      answer = await client.getOrder(paypalOrderId).catch(() => {
         throw payPalUnreachable();
-      }
+      });
     }
-    const capture = answer.purchase_units?.[0]?.payments?.captures?.[0];
-    recorded = await recordPayPalCapture(db, paypalOrderId, {
-      captureId: capture?.id ?? null,
-      status: capture?.status ?? answer.status ?? 'UNKNOWN',
-      value: capture?.amount?.value ?? null,
-      currency: capture?.amount?.currency_code ?? null,
-      payerId: answer.payer?.payer_id ?? null,
-      answer: JSON.stringify(answer),
+    const authorization = answer.purchase_units?.[0]?.payments?.authorizations?.[0];
+    if (!authorization) throw payPalUnreachable();
+    const held = authorization.status === 'CREATED' || authorization.status === 'PENDING';
+    // A payment the upkeep let go of meanwhile keeps its state; its money went back with it.
+    await movePayPalPayment(db, payment.id, 'created', {
+      state: held ? 'authorized' : 'released',
+      authorization_id: authorization.id,
+      authorization_status: authorization.status,
+      authorized_value: authorization.amount?.value ?? null,
+      payer_id: answer.payer?.payer_id ?? null,
+      authorization_answer: JSON.stringify(answer),
+      ...(held ? {} : { released_at: new Date().toISOString() }),
     });
   }
+  const recorded = (await findPayPalPayment(db, paypalOrderId))!;
+  if (
+    recorded.state === 'releasing' ||
+    (recorded.state === 'released' && recorded.authorization_status !== 'DENIED')
+  ) {
+    throw noLongerValid();
+  }
+  const taken = recorded.capture_status !== null;
   return {
     paymentId: recorded.paypal_order_id,
     token: recorded.paypal_order_id,
     payerID: recorded.payer_id,
-    status: recorded.capture_status ?? 'UNKNOWN',
+    status: taken
+      ? recorded.capture_status!
+      : recorded.authorization_status === 'CREATED'
+        ? heldStatus
+        : (recorded.authorization_status ?? 'UNKNOWN'),
     captureId: recorded.capture_id,
-    amount: recorded.captured_value,
-    currency: recorded.captured_currency,
-    data: recorded.capture_answer ?? '{}',
+    amount: taken ? recorded.captured_value : recorded.authorized_value,
+    currency: taken
+      ? recorded.captured_currency
+      : recorded.authorized_value
+        ? payPalCurrency
+        : null,
+    data: (taken ? recorded.capture_answer : recorded.authorization_answer) ?? '{}',
   };
 }

@@ -16,6 +16,21 @@ export interface PayPalCaptureRecord {
   amount: Money;
 }
 
+/** Money PayPal holds for the shop until it is captured or voided. */
+export interface PayPalAuthorization {
+  id: string;
+  /** CREATED while the money is held; CAPTURED, VOIDED, DENIED, PENDING or EXPIRED otherwise. */
+  status: string;
+  amount: Money;
+}
+
+export interface PayPalRefund {
+  id: string;
+  /** COMPLETED, or PENDING while PayPal is still sending the money back. */
+  status: string;
+  amount?: Money;
+}
+
 /** The parts of an Orders v2 order the store reads. */
 export interface PayPalOrder {
   id: string;
@@ -24,12 +39,16 @@ export interface PayPalOrder {
   payer?: { payer_id?: string };
   purchase_units?: {
     amount?: Money;
-    payments?: { captures?: PayPalCaptureRecord[] };
+    payments?: {
+      authorizations?: PayPalAuthorization[];
+      captures?: PayPalCaptureRecord[];
+      refunds?: PayPalRefund[];
+    };
   }[];
 }
 
 export interface NewPayPalOrder {
-  intent: 'CAPTURE';
+  intent: 'CAPTURE' | 'AUTHORIZE';
   purchase_units: {
     reference_id?: string;
     description?: string;
@@ -85,8 +104,10 @@ export interface PayPalClientOptions {
 const renewEarlyMs = 60_000;
 
 /**
- * The store's side of PayPal's REST API (Orders v2): an OAuth2 client-credentials token kept
- * until shortly before it expires, creating an order, reading it and capturing it.
+ * The store's side of PayPal's REST API (Orders v2 and Payments v2): an OAuth2
+ * client-credentials token kept until shortly before it expires; creating, reading, capturing
+ * and authorising an order; capturing or voiding an authorisation and refunding a capture.
+ * Every POST carries a request id, so a retry after a lost answer gets the first answer back.
  */
 export class PayPalClient {
   private token: { value: string; expiresAt: number } | undefined;
@@ -150,6 +171,47 @@ export class PayPalClient {
       headers: { 'paypal-request-id': requestId, prefer: 'return=representation' },
       body: '{}',
     })) as PayPalOrder;
+  }
+
+  /** Has PayPal hold the approved order's money for the shop, without taking it yet. */
+  async authorizeOrder(orderId: string, requestId: string): Promise<PayPalOrder> {
+    return (await this.authorised(`/v2/checkout/orders/${encodeURIComponent(orderId)}/authorize`, {
+      method: 'POST',
+      headers: { 'paypal-request-id': requestId, prefer: 'return=representation' },
+      body: '{}',
+    })) as PayPalOrder;
+  }
+
+  /** Takes the whole held amount; no later capture of the authorisation is possible. */
+  async captureAuthorization(
+    authorizationId: string,
+    requestId: string,
+  ): Promise<PayPalCaptureRecord> {
+    return (await this.authorised(
+      `/v2/payments/authorizations/${encodeURIComponent(authorizationId)}/capture`,
+      {
+        method: 'POST',
+        headers: { 'paypal-request-id': requestId, prefer: 'return=representation' },
+        body: JSON.stringify({ final_capture: true }),
+      },
+    )) as PayPalCaptureRecord;
+  }
+
+  /** Lets go of held money that will not be taken. */
+  async voidAuthorization(authorizationId: string, requestId: string): Promise<void> {
+    await this.authorised(
+      `/v2/payments/authorizations/${encodeURIComponent(authorizationId)}/void`,
+      { method: 'POST', headers: { 'paypal-request-id': requestId }, body: '{}' },
+    );
+  }
+
+  /** Gives the whole of a capture back to the buyer. */
+  async refundCapture(captureId: string, requestId: string): Promise<PayPalRefund> {
+    return (await this.authorised(`/v2/payments/captures/${encodeURIComponent(captureId)}/refund`, {
+      method: 'POST',
+      headers: { 'paypal-request-id': requestId, prefer: 'return=representation' },
+      body: '{}',
+    })) as PayPalRefund;
   }
 
   private async authorised(

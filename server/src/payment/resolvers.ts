@@ -3,7 +3,7 @@ import { badInput } from '../errors.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import * as validate from '../lib/validate.js';
 import { quickBuyOf } from '../order/resolvers.js';
-import { capturePayPalPayment, startPayPalPayment } from './payPalCheckout.js';
+import { authorizePayPalPayment, startPayPalPayment } from './payPalCheckout.js';
 import { sessionHashOf } from './session.js';
 
 async function shopperOf(ctx: StoreContext) {
@@ -31,7 +31,8 @@ export const paymentResolvers: Resolvers = {
       const shopper = await shopperOf(ctx);
       const token = args.token.trim();
       if (token === '' || token.length > 100) throw badInput('Please give the PayPal token');
-      return capturePayPalPayment(ctx.db, ctx.settings.paypal, shopper, token);
+      // The money is held now and taken when the order is placed.
+      return authorizePayPalPayment(ctx.db, ctx.settings.paypal, shopper, token);
     },
   },
 };

@@ -236,7 +236,7 @@ describe('store CLI', () => {
       await markOrderDelivered(store.db, Number(delivered.id));
       deliveredId = delivered.id;
       const cancelled = await placeShirtOrder();
-      await cancelOrderByStore(store.db, Number(cancelled.id));
+      await cancelOrderByStore(store.db, store.settings.paypal, Number(cancelled.id));
       cancelledCode = cancelled.code;
     });
 

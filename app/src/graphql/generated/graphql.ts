@@ -130,7 +130,7 @@ export type Mutation = {
   addUser: Maybe<User>;
   /** Cancels one of the signed-in shopper's orders while it is Placed. Answers with a confirmation text. */
   cancelOrder: Maybe<Scalars['String']['output']>;
-  /** Captures a PayPal order the shopper approved, once; a repeated call answers with the first capture. */
+  /** Has PayPal hold the money of a PayPal order the shopper approved, once; a repeated call answers as the first did. Nothing is taken until placeOrder takes it, and what no order takes is given back. */
   capturePayPalPayment: Maybe<PayPalCapture>;
   /** Creates a PayPal order for the signed-in shopper's cart (cartOrder) or one product (quickBuyOrder), at the amount the store works out, shipped to one of the shopper's addresses. */
   createPayPalPayment: Maybe<PayPalPayment>;
@@ -379,22 +379,22 @@ export type OrderList = {
   totalOrder: Scalars['Int']['output'];
 };
 
-/** A PayPal payment the store captured. */
+/** A PayPal payment the shopper approved: PayPal holds its money, which the order takes when it is placed. */
 export type PayPalCapture = {
   __typename: 'PayPalCapture';
-  /** The captured amount as PayPal's decimal text. */
+  /** The amount held or taken, as PayPal's decimal text. */
   amount: Maybe<Scalars['String']['output']>;
-  /** PayPal's id of the capture. */
+  /** PayPal's id of the capture, once an order took the money. */
   captureId: Maybe<Scalars['String']['output']>;
-  /** Currency code of the captured amount. */
+  /** Currency code of the amount. */
   currency: Maybe<Scalars['String']['output']>;
-  /** PayPal's capture answer, as JSON text. */
+  /** PayPal's answer, as JSON text. */
   data: Scalars['String']['output'];
   /** PayPal's id of the buyer. */
   payerID: Maybe<Scalars['String']['output']>;
   /** PayPal's id of the order; the `tokenId` to place the order with. */
   paymentId: Scalars['ID']['output'];
-  /** PayPal's status of the capture: COMPLETED when the money was taken, else PENDING or DECLINED. */
+  /** AUTHORIZED when PayPal holds the money for the order, to be taken when the order is placed; COMPLETED once an order took it; else PayPal's status, such as PENDING or DENIED, and no order can be placed with it. */
   status: Scalars['String']['output'];
   /** The same id as PayPal wrote it on the return URL. */
   token: Scalars['String']['output'];

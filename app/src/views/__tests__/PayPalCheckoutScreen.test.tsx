@@ -28,7 +28,7 @@ const capture = (status: string) => ({
   token: 'PAY123',
   payerID: 'PAYER1',
   status,
-  captureId: 'CAP1',
+  captureId: null,
   amount: '280.00',
   currency: 'USD',
   data: '{"status":"COMPLETED"}',
@@ -46,7 +46,7 @@ function store(captureStatus: string): Responder {
   };
 }
 
-async function renderPayPal(captureStatus = 'COMPLETED') {
+async function renderPayPal(captureStatus = 'AUTHORIZED') {
   const backend = fakeBackend(store(captureStatus));
   const view = await renderWithProviders(<PayPalCheckoutScreen />, {
     backend,
@@ -97,11 +97,17 @@ describe('PayPalCheckoutScreen', () => {
   });
 
   it.each([
-    ['a cancelled approval', 'http://store.test/cancel?token=PAY123', 'COMPLETED'],
+    ['a cancelled approval', 'http://store.test/cancel?token=PAY123', 'AUTHORIZED'],
     [
-      'a capture PayPal did not complete',
+      'an approval PayPal holds no money for yet',
       'http://store.test/return?token=PAY123&PayerID=P',
       'PENDING',
+    ],
+    [
+      // Money an order already took: this payment cannot pay for another.
+      'a payment another order took',
+      'http://store.test/return?token=PAY123&PayerID=P',
+      'COMPLETED',
     ],
   ])('places no order after %s', async (_case, url, status) => {
     const { backend, arrive } = await renderPayPal(status);

@@ -1,15 +1,42 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { centsOf, type NewPayPalOrder, type PayPalOrder } from '../payPalClient.js';
+import {
+  centsOf,
+  type Money,
+  type NewPayPalOrder,
+  type PayPalOrder,
+  type PayPalRefund,
+} from '../payPalClient.js';
 import { approvalPage, closedPage } from './approvalPage.js';
+
+interface StandInAuthorization {
+  id: string;
+  status: 'CREATED' | 'PENDING' | 'DENIED' | 'CAPTURED' | 'VOIDED';
+  amount: Money;
+}
+
+interface StandInCapture {
+  id: string;
+  status: 'COMPLETED' | 'PENDING' | 'DECLINED' | 'REFUNDED';
+  amount: Money;
+}
 
 interface StandInOrder {
   id: string;
   status: 'CREATED' | 'APPROVED' | 'COMPLETED' | 'VOIDED';
   request: NewPayPalOrder;
   payerId?: string;
-  capture?: PayPalOrder;
+  authorizations: StandInAuthorization[];
+  captures: StandInCapture[];
+  refunds: PayPalRefund[];
+}
+
+/** Money a stand-in order still holds or has taken, in cents. */
+export interface Outstanding {
+  orderId: string;
+  heldCents: number;
+  takenCents: number;
 }
 
 export interface PayPalStandIn {
@@ -17,12 +44,28 @@ export interface PayPalStandIn {
   baseUrl: string;
   clientId: string;
   secret: string;
-  /** What happened, for tests: token requests and captures actually made. */
-  counts: { tokens: number; captures: number };
-  /** The capture status the next captures report (PayPal's COMPLETED, PENDING or DECLINED). */
+  /** What happened, for tests: requests that actually did something. */
+  counts: {
+    tokens: number;
+    captures: number;
+    authorizations: number;
+    voids: number;
+    refunds: number;
+  };
+  /** The status the next captures report (PayPal's COMPLETED, PENDING or DECLINED). */
   captureStatus: 'COMPLETED' | 'PENDING' | 'DECLINED';
+  /** The status the next authorisations report (CREATED holds the money). */
+  authorizationStatus: 'CREATED' | 'PENDING' | 'DENIED';
+  /** Refusals to answer with, by kind of request: PayPal's issue code. */
+  refuse: { refund?: string; void?: string; capture?: string };
+  /** Runs while a capture of an authorisation is being made, before it is answered. */
+  duringCapture?: () => Promise<void> | void;
+  /** PayPal finishes the captures it had left pending. */
+  completePendingCaptures(): void;
   /** Lifetime of the access tokens it issues, in seconds. */
   tokenLifetimeSeconds: number;
+  /** Every order that still holds money for the shop or has taken money not given back. */
+  outstanding(): Outstanding[];
   close(): Promise<void>;
 }
 
@@ -73,7 +116,9 @@ function html(res: ServerResponse, status: number, page: string) {
 
 /** Checks an order the way PayPal does: amounts add up and every part is there. */
 function orderProblem(order: NewPayPalOrder): string | undefined {
-  if (order?.intent !== 'CAPTURE') return 'INVALID_PARAMETER_VALUE';
+  if (order?.intent !== 'CAPTURE' && order?.intent !== 'AUTHORIZE') {
+    return 'INVALID_PARAMETER_VALUE';
+  }
   const unit = order.purchase_units?.[0];
   if (!unit || order.purchase_units.length !== 1) return 'INVALID_PARAMETER_VALUE';
   const { amount, items } = unit;
@@ -95,8 +140,9 @@ function orderProblem(order: NewPayPalOrder): string | undefined {
 
 /**
  * A small local server in place of PayPal's sandbox, for development and tests on machines
- * that cannot reach PayPal: the OAuth2 token and Orders v2 endpoints the store uses, and an
- * approval page where the buyer approves or cancels.
+ * that cannot reach PayPal: the OAuth2 token, Orders v2 and Payments v2 endpoints the store
+ * uses (orders, authorisations, captures, voids and refunds), and an approval page where the
+ * buyer approves or cancels.
  */
 export async function startPayPalStandIn(options: StandInOptions = {}): Promise<PayPalStandIn> {
   const clientId = options.clientId ?? `standin-${randomText(24)}`;
@@ -110,9 +156,28 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
     baseUrl: '',
     clientId,
     secret,
-    counts: { tokens: 0, captures: 0 },
+    counts: { tokens: 0, captures: 0, authorizations: 0, voids: 0, refunds: 0 },
     captureStatus: 'COMPLETED',
+    authorizationStatus: 'CREATED',
+    refuse: {},
     tokenLifetimeSeconds: 32_400,
+    completePendingCaptures: () => {
+      for (const order of orders.values()) {
+        for (const capture of order.captures) {
+          if (capture.status === 'PENDING') capture.status = 'COMPLETED';
+        }
+      }
+    },
+    outstanding: () =>
+      [...orders.values()]
+        .map((order) => ({
+          orderId: order.id,
+          heldCents: sumCents(order.authorizations.filter((a) => a.status === 'CREATED')),
+          takenCents: sumCents(
+            order.captures.filter((c) => c.status === 'COMPLETED' || c.status === 'PENDING'),
+          ),
+        }))
+        .filter((o) => o.heldCents > 0 || o.takenCents > 0),
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
@@ -133,46 +198,111 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
     },
   ];
 
-  const view = (order: StandInOrder): PayPalOrder =>
-    order.capture ?? {
+  const view = (order: StandInOrder): PayPalOrder => {
+    const payments = {
+      ...(order.authorizations.length > 0 ? { authorizations: order.authorizations } : {}),
+      ...(order.captures.length > 0 ? { captures: order.captures } : {}),
+      ...(order.refunds.length > 0 ? { refunds: order.refunds } : {}),
+    };
+    return structuredClone({
       id: order.id,
       status: order.status,
-      links: links(order),
+      links: order.status === 'CREATED' ? links(order) : links(order)?.slice(0, 1),
       ...(order.payerId ? { payer: { payer_id: order.payerId } } : {}),
-      purchase_units: [{ amount: order.request.purchase_units[0]!.amount }],
-    };
-
-  function capture(order: StandInOrder): { status: number; body: unknown } {
-    if (order.status === 'COMPLETED') {
-      return { status: 422, body: issueBody('ORDER_ALREADY_CAPTURED') };
-    }
-    if (order.status !== 'APPROVED') {
-      return { status: 422, body: issueBody('ORDER_NOT_APPROVED') };
-    }
-    standIn.counts.captures += 1;
-    const amount = order.request.purchase_units[0]!.amount;
-    order.status = 'COMPLETED';
-    order.capture = {
-      id: order.id,
-      status: 'COMPLETED',
-      payer: { payer_id: order.payerId },
       purchase_units: [
         {
-          amount,
-          payments: {
-            captures: [
-              {
-                id: randomId(17),
-                status: standIn.captureStatus,
-                amount: { currency_code: amount.currency_code, value: amount.value },
-              },
-            ],
-          },
+          amount: order.request.purchase_units[0]!.amount,
+          ...(Object.keys(payments).length > 0 ? { payments } : {}),
         },
       ],
-      links: links(order)?.slice(0, 1),
-    };
-    return { status: 201, body: order.capture };
+    });
+  };
+
+  const amountOf = (order: StandInOrder): Money => {
+    const { currency_code, value } = order.request.purchase_units[0]!.amount;
+    return { currency_code, value };
+  };
+
+  type Answer = { status: number; body: unknown };
+  const refused = (issue: string): Answer => ({ status: 422, body: issueBody(issue) });
+
+  function captureOrder(order: StandInOrder): Answer {
+    if (order.request.intent !== 'CAPTURE') return refused('ACTION_DOES_NOT_MATCH_INTENT');
+    if (order.status === 'COMPLETED') return refused('ORDER_ALREADY_CAPTURED');
+    if (order.status !== 'APPROVED') return refused('ORDER_NOT_APPROVED');
+    standIn.counts.captures += 1;
+    order.status = 'COMPLETED';
+    order.captures.push({
+      id: randomId(17),
+      status: standIn.captureStatus,
+      amount: amountOf(order),
+    });
+    return { status: 201, body: view(order) };
+  }
+
+  function authorizeOrder(order: StandInOrder): Answer {
+    if (order.request.intent !== 'AUTHORIZE') return refused('ACTION_DOES_NOT_MATCH_INTENT');
+    if (order.status === 'COMPLETED') return refused('ORDER_ALREADY_AUTHORIZED');
+    if (order.status !== 'APPROVED') return refused('ORDER_NOT_APPROVED');
+    standIn.counts.authorizations += 1;
+    order.status = 'COMPLETED';
+    order.authorizations.push({
+      id: randomId(17),
+      status: standIn.authorizationStatus,
+      amount: amountOf(order),
+    });
+    return { status: 201, body: view(order) };
+  }
+
+  function onAuthorization(order: StandInOrder, auth: StandInAuthorization, action: string) {
+    if (action === 'capture') {
+      if (standIn.refuse.capture) return refused(standIn.refuse.capture);
+      if (auth.status === 'CAPTURED') return refused('AUTHORIZATION_ALREADY_CAPTURED');
+      if (auth.status !== 'CREATED') return refused('AUTHORIZATION_VOIDED');
+      standIn.counts.captures += 1;
+      auth.status = 'CAPTURED';
+      const capture: StandInCapture = {
+        id: randomId(17),
+        status: standIn.captureStatus,
+        amount: { ...auth.amount },
+      };
+      order.captures.push(capture);
+      return { status: 201, body: { ...capture, final_capture: true } };
+    }
+    if (action === 'void') {
+      if (standIn.refuse.void) return refused(standIn.refuse.void);
+      if (auth.status === 'CAPTURED') return refused('AUTHORIZATION_ALREADY_CAPTURED');
+      if (auth.status !== 'CREATED' && auth.status !== 'PENDING') {
+        return refused('AUTHORIZATION_VOIDED');
+      }
+      standIn.counts.voids += 1;
+      auth.status = 'VOIDED';
+      return { status: 204, body: undefined };
+    }
+    return undefined;
+  }
+
+  function refundCapture(order: StandInOrder, capture: StandInCapture): Answer {
+    if (standIn.refuse.refund) return refused(standIn.refuse.refund);
+    if (capture.status === 'REFUNDED') return refused('CAPTURE_FULLY_REFUNDED');
+    if (capture.status !== 'COMPLETED') return refused('REFUND_NOT_ALLOWED');
+    standIn.counts.refunds += 1;
+    capture.status = 'REFUNDED';
+    const refund = { id: randomId(17), status: 'COMPLETED', amount: { ...capture.amount } };
+    order.refunds.push(refund);
+    return { status: 201, body: refund };
+  }
+
+  /** The order an authorisation or a capture belongs to, with it. */
+  function findPayment(kind: string, id: string) {
+    for (const order of orders.values()) {
+      const found =
+        kind === 'authorizations'
+          ? order.authorizations.find((a) => a.id === id)
+          : order.captures.find((c) => c.id === id);
+      if (found) return { order, found };
+    }
+    return undefined;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -215,6 +345,10 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
       if (earlier) return json(res, earlier.status, earlier.body);
       const remember = (status: number, body: unknown) => {
         if (idempotencyKey && status < 300) answered.set(idempotencyKey, { status, body });
+        if (body === undefined) {
+          res.writeHead(status);
+          return res.end();
+        }
         json(res, status, body);
       };
 
@@ -227,18 +361,42 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
         }
         const issue = orderProblem(request);
         if (issue) return remember(422, issueBody(issue));
-        const order: StandInOrder = { id: randomId(17), status: 'CREATED', request };
+        const order: StandInOrder = {
+          id: randomId(17),
+          status: 'CREATED',
+          request,
+          authorizations: [],
+          captures: [],
+          refunds: [],
+        };
         orders.set(order.id, order);
         return remember(200, { ...view(order), status: 'PAYER_ACTION_REQUIRED' });
       }
 
-      const match = /^\/v2\/checkout\/orders\/([A-Z0-9]+)(\/capture)?$/.exec(path);
+      const payment = /^\/v2\/payments\/(authorizations|captures)\/([A-Z0-9]+)\/(\w+)$/.exec(path);
+      if (payment && req.method === 'POST') {
+        await readBody(req);
+        const [, kind, paymentId, action] = payment;
+        const found = findPayment(kind!, paymentId!);
+        if (!found) return problem(res, 404, 'RESOURCE_NOT_FOUND', 'INVALID_RESOURCE_ID');
+        if (kind === 'authorizations' && action === 'capture') await standIn.duringCapture?.();
+        const answer =
+          kind === 'authorizations'
+            ? onAuthorization(found.order, found.found as StandInAuthorization, action!)
+            : action === 'refund'
+              ? refundCapture(found.order, found.found as StandInCapture)
+              : undefined;
+        if (!answer) return problem(res, 404, 'RESOURCE_NOT_FOUND');
+        return remember(answer.status, answer.body);
+      }
+
+      const match = /^\/v2\/checkout\/orders\/([A-Z0-9]+)(\/capture|\/authorize)?$/.exec(path);
       const order = match ? orders.get(match[1]!) : undefined;
       if (!match || !order) return problem(res, 404, 'RESOURCE_NOT_FOUND', 'INVALID_RESOURCE_ID');
       if (req.method === 'GET' && !match[2]) return json(res, 200, view(order));
       if (req.method === 'POST' && match[2]) {
         await readBody(req);
-        const answer = capture(order);
+        const answer = match[2] === '/capture' ? captureOrder(order) : authorizeOrder(order);
         return remember(answer.status, answer.body);
       }
       return problem(res, 405, 'METHOD_NOT_SUPPORTED');
@@ -293,6 +451,10 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
   const host = options.publicHost ?? (listening === '0.0.0.0' ? '127.0.0.1' : listening);
   standIn.baseUrl = `http://${host}:${address.port}`;
   return standIn;
+}
+
+function sumCents(payments: { amount: Money }[]): number {
+  return payments.reduce((sum, p) => sum + centsOf(p.amount.value), 0);
 }
 
 function issueBody(issue: string) {

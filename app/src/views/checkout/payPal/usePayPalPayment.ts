@@ -6,7 +6,8 @@ export type PayPalPayment = NonNullable<CreatePayPalPaymentMutation['createPayPa
 
 /**
  * The store's two PayPal steps: on start it asks the store for a PayPal order of the
- * transaction's order (the store prices it), and `capture` has it take the approved payment.
+ * transaction's order (the store prices it), and `capture` has PayPal hold the approved
+ * payment; the money is taken when the order is placed.
  */
 export function usePayPalPayment({
   transactions,
@@ -27,7 +28,7 @@ export function usePayPalPayment({
     onCompleted(data) {
       const capture = data?.capturePayPalPayment;
       if (!capture) return;
-      if (capture.status !== 'COMPLETED') {
+      if (capture.status !== 'AUTHORIZED') {
         setCapturing(false);
         onError(new Error(`PayPal did not complete the payment (${capture.status})`));
         return;
