@@ -44,7 +44,7 @@ beforeEach(async () => {
   standIn.captureStatus = 'COMPLETED';
   standIn.authorizationStatus = 'CREATED';
   standIn.refuse = {};
-  standIn.duringCapture = undefined;
+  standIn.during = {};
 });
 
 type Buyer = Shopper & { addressId: string };
@@ -591,9 +591,9 @@ describe('no money without its order', () => {
           await store.data('addAddress', { ...sampleAddress, city: 'Mysore' }, buyer.token)
         )._id;
       }
-      if ('duringCapture' in how) standIn.duringCapture = how.duringCapture;
+      if ('duringCapture' in how) standIn.during.capture = how.duringCapture;
       if ('editDuringCapture' in how) {
-        standIn.duringCapture = async () => {
+        standIn.during.capture = async () => {
           await changeAddress(buyer, { address: '14 Lake Road' });
         };
       }
@@ -857,6 +857,32 @@ describe('payments left without an order', () => {
       );
       expect(moneyOf(payment.paymentId)).toEqual([]);
     }
+  });
+
+  it('lets go of money PayPal held just after the upkeep let the payment go', async () => {
+    const buyer = await buyerWithCart();
+    const payment = await store.data(
+      'createPayPalPayment',
+      { type: 'cartOrder', addressId: buyer.addressId },
+      buyer.token,
+    );
+    await decide(payment.approveUrl, 'approve');
+    // The buyer comes back just as the upkeep finds the payment abandoned.
+    standIn.during.authorize = async () => {
+      await releaseStalePayments(store.db, store.settings.paypal, minutesFromNow(31));
+    };
+    const late = await store.error(
+      'capturePayPalPayment',
+      { token: payment.paymentId },
+      buyer.token,
+    );
+    expect(late.message).toBe(
+      'This PayPal payment is no longer valid. Please pay with PayPal again.',
+    );
+    expect(moneyOf(payment.paymentId)).toEqual([]);
+    expect(
+      (await releasesOfPayment(payment.paymentId)).map((r) => [r.kind, r.status, r.reason]),
+    ).toEqual([['void', 'VOIDED', 'held after it was released']]);
   });
 });
 

@@ -5,11 +5,13 @@ import type { PricingPolicy } from '../cart/service.js';
 import type { Database } from '../db/types.js';
 import { storeError } from '../errors.js';
 import { quoteOrder, type OrderRequest } from '../order/service.js';
+import { nowIso } from '../lib/time.js';
 import type { PayPalSettings } from '../settings.js';
 import {
   moneyValue,
   PayPalApiError,
   type NewPayPalOrder,
+  type PayPalClient,
   type PayPalOrder,
 } from './payPalClient.js';
 import { noLongerValid, payPalClientFor, payPalUnreachable } from './payPalClients.js';
@@ -18,6 +20,7 @@ import {
   findPayPalPayment,
   movePayPalPayment,
   payPalCurrency,
+  recordPayPalRelease,
   shippingAddressOf,
 } from './repository.js';
 
@@ -163,8 +166,7 @@ export async function authorizePayPalPayment(
     const authorization = answer.purchase_units?.[0]?.payments?.authorizations?.[0];
     if (!authorization) throw payPalUnreachable();
     const held = authorization.status === 'CREATED' || authorization.status === 'PENDING';
-    // A payment the upkeep let go of meanwhile keeps its state; its money went back with it.
-    await movePayPalPayment(db, payment.id, 'created', {
+    const moved = await movePayPalPayment(db, payment.id, 'created', {
       state: held ? 'authorized' : 'released',
       authorization_id: authorization.id,
       authorization_status: authorization.status,
@@ -173,6 +175,11 @@ export async function authorizePayPalPayment(
       authorization_answer: JSON.stringify(answer),
       ...(held ? {} : { released_at: new Date().toISOString() }),
     });
+    const now = moved ? undefined : await findPayPalPayment(db, paypalOrderId);
+    if (held && (now?.state === 'released' || now?.state === 'releasing')) {
+      // The upkeep let go of the payment while PayPal was holding its money: let go of that too.
+      await voidLateHold(db, client, payment.id, authorization.id);
+    }
   }
   const recorded = (await findPayPalPayment(db, paypalOrderId))!;
   if (
@@ -200,4 +207,35 @@ export async function authorizePayPalPayment(
         : null,
     data: (taken ? recorded.capture_answer : recorded.authorization_answer) ?? '{}',
   };
+}
+
+async function voidLateHold(
+  db: Kysely<Database>,
+  client: PayPalClient,
+  paymentId: number,
+  authorizationId: string,
+) {
+  const release = {
+    payment_id: paymentId,
+    kind: 'void' as const,
+    paypal_id: authorizationId,
+    refund_id: null,
+    reason: 'held after it was released',
+  };
+  try {
+    await client.voidAuthorization(authorizationId, `kovo-void-${authorizationId}`);
+    await recordPayPalRelease(db, { ...release, status: 'VOIDED', error: null });
+  } catch (error) {
+    await recordPayPalRelease(db, {
+      ...release,
+      status: 'FAILED',
+      error: error instanceof Error ? error.message : String(error),
+    });
+    // Held again as far as the store knows, so the upkeep comes back for it.
+    await db
+      .updateTable('paypal_payments')
+      .set({ state: 'authorized', authorization_id: authorizationId, updated_at: nowIso() })
+      .where('id', '=', paymentId)
+      .execute();
+  }
 }

@@ -58,8 +58,8 @@ export interface PayPalStandIn {
   authorizationStatus: 'CREATED' | 'PENDING' | 'DENIED';
   /** Refusals to answer with, by kind of request: PayPal's issue code. */
   refuse: { refund?: string; void?: string; capture?: string };
-  /** Runs while a capture of an authorisation is being made, before it is answered. */
-  duringCapture?: () => Promise<void> | void;
+  /** Runs while an order is being authorised or an authorisation captured, before the answer. */
+  during: { authorize?: () => Promise<void> | void; capture?: () => Promise<void> | void };
   /** PayPal finishes the captures it had left pending. */
   completePendingCaptures(): void;
   /** Lifetime of the access tokens it issues, in seconds. */
@@ -160,6 +160,7 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
     captureStatus: 'COMPLETED',
     authorizationStatus: 'CREATED',
     refuse: {},
+    during: {},
     tokenLifetimeSeconds: 32_400,
     completePendingCaptures: () => {
       for (const order of orders.values()) {
@@ -379,7 +380,7 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
         const [, kind, paymentId, action] = payment;
         const found = findPayment(kind!, paymentId!);
         if (!found) return problem(res, 404, 'RESOURCE_NOT_FOUND', 'INVALID_RESOURCE_ID');
-        if (kind === 'authorizations' && action === 'capture') await standIn.duringCapture?.();
+        if (kind === 'authorizations' && action === 'capture') await standIn.during.capture?.();
         const answer =
           kind === 'authorizations'
             ? onAuthorization(found.order, found.found as StandInAuthorization, action!)
@@ -396,6 +397,7 @@ export async function startPayPalStandIn(options: StandInOptions = {}): Promise<
       if (req.method === 'GET' && !match[2]) return json(res, 200, view(order));
       if (req.method === 'POST' && match[2]) {
         await readBody(req);
+        if (match[2] === '/authorize') await standIn.during.authorize?.();
         const answer = match[2] === '/capture' ? captureOrder(order) : authorizeOrder(order);
         return remember(answer.status, answer.body);
       }
