@@ -302,26 +302,32 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await advanceUntil(page, shown(confirmationScreen(page).thanks), { maxMs: 10_000 });
     const captures = graphql.of('capturePayPalPayment');
     expect(captures).toHaveLength(1);
+    // PayPal held the money at the return; the order took it.
     const firstCapture = captures[0]?.answer?.data?.capturePayPalPayment as
-      { captureId?: string } | undefined;
-    expect(firstCapture?.captureId).toBeTruthy();
+      { status?: string; captureId?: string | null } | undefined;
+    expect(firstCapture).toMatchObject({ status: 'AUTHORIZED', captureId: null });
 
-    // The same return once more: the store must neither capture again nor order again.
+    // The same return once more: the store must neither take the money again nor order again.
     const again = (await (
       await fetch(endpoint, {
         method: 'POST',
         headers: { 'Content-type': 'application/json', Authorization: await tokenOf(page) },
         body: JSON.stringify({
           query:
-            'mutation again($token: String!, $payerID: String) { capturePayPalPayment(token: $token, payerID: $payerID) { captureId } }',
+            'mutation again($token: String!, $payerID: String) { capturePayPalPayment(token: $token, payerID: $payerID) { status captureId } }',
           variables: { token: returned.get('token'), payerID: returned.get('PayerID') },
         }),
       })
-    ).json()) as { data?: { capturePayPalPayment?: { captureId?: string } | null } };
-    const againId = again.data?.capturePayPalPayment?.captureId;
-    if (againId !== undefined) expect(againId).toBe(firstCapture?.captureId);
+    ).json()) as {
+      data?: { capturePayPalPayment?: { status?: string; captureId?: string } | null };
+    };
+    expect(again.data?.capturePayPalPayment?.status).toBe('COMPLETED');
+    expect(again.data?.capturePayPalPayment?.captureId).toBeTruthy();
     const placed = await ordersOf(endpoint, await tokenOf(page), 'Placed');
     expect(placed).toHaveLength(1);
+    expect(await backend.runStoreCommand(['payments', '--unmatched'])).toBe(
+      'No PayPal payment holds or has taken money without an order.\n',
+    );
     await backend.runStoreCommand(['deliver', placed[0]!.code]);
     await confirmationScreen(page).continueShopping.click();
     await dashboard.waitForTab('home');

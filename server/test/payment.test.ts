@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { onLocalCatalogChange } from '../src/catalog/changes.js';
 import { runStoreCommand } from '../src/cli/commands.js';
 import { quoteOrder } from '../src/order/service.js';
 import { PayPalClient } from '../src/payment/payPalClient.js';
@@ -747,6 +748,24 @@ describe('no money without its order', () => {
     expect(standIn.counts.captures - before.captures).toBe(1);
     expect(standIn.counts.refunds - before.refunds).toBe(0);
     expect(standIn.counts.voids - before.voids).toBe(0);
+    expect(moneyOf(payment.paymentId)).toEqual([
+      { orderId: payment.paymentId, heldCents: 0, takenCents: 15000 },
+    ]);
+  });
+
+  it('keeps the money of an order that was written even when a change listener fails', async () => {
+    const buyer = await buyerWithCart();
+    const { payment } = await paidWithPayPal(buyer);
+    const stopListening = onLocalCatalogChange(store.db, () => {
+      throw new Error('listener failed');
+    });
+    try {
+      expect(
+        await store.data('placeOrder', cartOrder(buyer, payment.paymentId), buyer.token),
+      ).toMatch(/^\d+$/);
+    } finally {
+      stopListening();
+    }
     expect(moneyOf(payment.paymentId)).toEqual([
       { orderId: payment.paymentId, heldCents: 0, takenCents: 15000 },
     ]);

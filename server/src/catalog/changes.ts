@@ -80,7 +80,15 @@ export async function transactionChangingCatalog<T>(
     return value;
   });
   const change = merged(changes);
-  if (change) for (const listener of listeners.get(db) ?? []) listener(change);
+  for (const listener of change ? (listeners.get(db) ?? []) : []) {
+    // The write is committed: a listener that fails must not make it look refused, or a
+    // caller would undo what stands (give back the money of an order that was placed).
+    try {
+      listener(change!);
+    } catch (error) {
+      process.emitWarning(error instanceof Error ? error : String(error));
+    }
+  }
   return result;
 }
 
