@@ -8,6 +8,7 @@ import { releasesOf } from '../src/payment/repository.js';
 import { startPayPalStandIn, type PayPalStandIn } from '../src/payment/standIn/payPalStandIn.js';
 import { loadSettings } from '../src/settings.js';
 import {
+  dialect,
   ids,
   newShopper,
   sampleAddress,
@@ -736,9 +737,11 @@ describe('no money without its order', () => {
     const buyer = await buyerWithCart();
     const { payment } = await paidWithPayPal(buyer);
     const before = { ...standIn.counts };
+    // On PostgreSQL the second placement arrives at another instance.
+    const other = dialect === 'postgres' ? await store.secondInstance() : store;
     const answers = await Promise.all([
       store.send('placeOrder', cartOrder(buyer, payment.paymentId), buyer.token),
-      store.send('placeOrder', cartOrder(buyer, payment.paymentId), buyer.token),
+      other.send('placeOrder', cartOrder(buyer, payment.paymentId), buyer.token),
     ]);
     const placed = answers.filter((a) => a.data?.placeOrder);
     expect(placed).toHaveLength(1);
