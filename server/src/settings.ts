@@ -99,6 +99,65 @@ function proxyHops(env: Env, name: string): number {
   return flag(env, name, false) ? 1 : 0;
 }
 
+/** An absolute http or https address; https alone where asked. */
+function checkAddress(
+  name: string,
+  value: string,
+  options: { httpsWhen?: string; derivedFrom?: string } = {},
+) {
+  const got = `got "${value}"${options.derivedFrom ? ` (from ${options.derivedFrom})` : ''}`;
+  const protocol =
+    /^https?:\/\//i.test(value) && URL.canParse(value) ? new URL(value).protocol : undefined;
+  if (protocol === undefined) {
+    throw new Error(`Setting ${name} must be an absolute http or https address, ${got}`);
+  }
+  if (options.httpsWhen && protocol !== 'https:') {
+    throw new Error(`Setting ${name} must be an https address when ${options.httpsWhen}, ${got}`);
+  }
+}
+
+function address(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  checkAddress(name, value);
+  return value;
+}
+
+/**
+ * Origins as a browser sends them in its Origin header, so that each can match: scheme, host
+ * and port, nothing else. "*" is no origin, and "null" is what any sandboxed frame or local
+ * file sends.
+ */
+function origins(env: Env, name: string, fallback: string[]): string[] {
+  return text(env, name, fallback.join(','))
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => {
+      if (!/^https?:\/\/[^/?#@\\\s*]+$/i.test(origin) || !URL.canParse(origin)) {
+        throw new Error(
+          `Setting ${name} must list origins as http(s)://host[:port], without * or null, got "${origin}"`,
+        );
+      }
+      return new URL(origin).origin;
+    });
+}
+
+/** PayPal's addresses: http or https, and https alone with the live API. */
+function checkPayPalAddresses(env: Env, paypal: PayPalSettings) {
+  const httpsWhen = paypal.sandbox ? undefined : 'PAYPAL_SANDBOX=false';
+  const derivedFrom = (name: string) =>
+    text(env, name, '') === '' ? 'PUBLIC_BASE_URL' : undefined;
+  checkAddress('PAYPAL_BASE_URL', text(env, 'PAYPAL_BASE_URL', paypal.baseUrl), { httpsWhen });
+  checkAddress('PAYPAL_RETURN_URL', paypal.returnUrl, {
+    httpsWhen,
+    derivedFrom: derivedFrom('PAYPAL_RETURN_URL'),
+  });
+  checkAddress('PAYPAL_CANCEL_URL', paypal.cancelUrl, {
+    httpsWhen,
+    derivedFrom: derivedFrom('PAYPAL_CANCEL_URL'),
+  });
+}
+
 export const defaultCorsOrigins = [
   'http://localhost:8081',
   'http://127.0.0.1:8081',
@@ -111,19 +170,16 @@ export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
   const dataDir = path.resolve(text(env, 'DATA_DIR', 'data'));
   const databaseUrl = text(env, 'DATABASE_URL', '') || undefined;
-  const publicBaseUrl = text(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(
+  const publicBaseUrl = address(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(
     /\/+$/,
     '',
   );
-  return {
+  const settings: Settings = {
     nodeEnv: text(env, 'NODE_ENV', 'production'),
     host,
     port,
     publicBaseUrl,
-    corsOrigins: text(env, 'CORS_ORIGINS', defaultCorsOrigins.join(','))
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    corsOrigins: origins(env, 'CORS_ORIGINS', defaultCorsOrigins),
     databaseUrl,
     databaseSchema: text(env, 'DATABASE_SCHEMA', '') || undefined,
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000, 100, 600_000),
@@ -155,6 +211,8 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     paypal: payPalSettings(env, publicBaseUrl),
   };
+  checkPayPalAddresses(env, settings.paypal);
+  return settings;
 }
 
 function payPalSettings(env: Env, publicBaseUrl: string): PayPalSettings {
