@@ -3,6 +3,8 @@ import path from 'node:path';
 /** Every setting of the store server, read once from the environment at start. */
 export interface Settings {
   nodeEnv: string;
+  /** Without PayPal credentials a demo store runs the local stand-in, a live one offers no PayPal. */
+  storeMode: 'demo' | 'live';
   host: string;
   port: number;
   /** Base of every absolute image URL in results, so a CDN can take over later. */
@@ -49,7 +51,10 @@ export interface Settings {
   paypal: PayPalSettings;
 }
 
-/** How the store reaches PayPal. Without a client id the local stand-in takes PayPal's place. */
+/**
+ * How the store reaches PayPal. Without a client id a demo store has the local stand-in take
+ * PayPal's place, and a live one offers no PayPal.
+ */
 export interface PayPalSettings {
   clientId: string | undefined;
   /** Never leaves the server: the app holds the client id alone. */
@@ -97,6 +102,12 @@ function proxyHops(env: Env, name: string): number {
   const raw = env[name]?.trim() ?? '';
   if (/^[0-9]+$/.test(raw)) return integer(env, name, 0, 0, 10);
   return flag(env, name, false) ? 1 : 0;
+}
+
+function storeMode(env: Env, name: string): Settings['storeMode'] {
+  const value = text(env, name, 'live').toLowerCase();
+  if (value === 'demo' || value === 'live') return value;
+  throw new Error(`Setting ${name} must be demo or live, got "${env[name]}"`);
 }
 
 /** An absolute http or https address; https alone where asked. */
@@ -176,6 +187,7 @@ export function loadSettings(env: Env = process.env): Settings {
   );
   const settings: Settings = {
     nodeEnv: text(env, 'NODE_ENV', 'production'),
+    storeMode: storeMode(env, 'STORE_MODE'),
     host,
     port,
     publicBaseUrl,

@@ -11,6 +11,7 @@ describe('settings', () => {
   it('works on a laptop with nothing set', () => {
     const settings = loadSettings({});
     expect(settings).toMatchObject({
+      storeMode: 'live',
       host: '127.0.0.1',
       port: 4000,
       publicBaseUrl: 'http://127.0.0.1:4000',
@@ -45,6 +46,7 @@ describe('settings', () => {
     expect(loadSettings({ PORT: '5000' }).publicBaseUrl).toBe('http://127.0.0.1:5000');
     expect(loadSettings({ TRUST_PROXY: '2' }).trustProxyHops).toBe(2);
     expect(loadSettings({ TRUST_PROXY: 'false' }).trustProxyHops).toBe(0);
+    expect(loadSettings({ STORE_MODE: 'demo' }).storeMode).toBe('demo');
   });
 
   it.each([
@@ -55,6 +57,7 @@ describe('settings', () => {
     ],
     [{ DELIVERY_CHARGE: '2.5' }, 'Setting DELIVERY_CHARGE must be a whole number'],
     [{ SEED_DEMO: 'maybe' }, 'Setting SEED_DEMO must be true or false, got "maybe"'],
+    [{ STORE_MODE: 'production' }, 'Setting STORE_MODE must be demo or live, got "production"'],
     [{ PAYPAL_BASE_URL: '::' }, `Setting PAYPAL_BASE_URL ${notAnAddress}, got "::"`],
     [{ PAYPAL_BASE_URL: 'api-m.paypal.com' }, `Setting PAYPAL_BASE_URL ${notAnAddress}`],
     [{ PAYPAL_BASE_URL: 'ftp://api.example' }, `Setting PAYPAL_BASE_URL ${notAnAddress}`],

@@ -91,6 +91,7 @@ function baseSettings(overrides: Partial<Settings>): Settings {
   cleanups.push(async () => fs.rmSync(imagesDir, { recursive: true, force: true }));
   return {
     ...loadSettings({}),
+    storeMode: 'demo',
     sqlitePath: ':memory:',
     imagesDir,
     logLevel: 'silent',
