@@ -194,6 +194,10 @@ export async function callListener(
     end(chunk?: Buffer | string) {
       answer.body = chunk ? String(chunk) : '';
     },
+    // No socket behind it: nothing to wait for once the answer is written.
+    prependOnceListener() {
+      return this;
+    },
   } as unknown as ServerResponse;
   await listener(req, res);
   return answer;
