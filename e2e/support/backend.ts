@@ -82,7 +82,7 @@ export class StoreBackend {
     }
   }
 
-  /** The settings of this backend: its port, its data folder and the demo catalogue. */
+  /** This backend's settings: its port, its data folder, the demo catalogue and PayPal stand-in. */
   private environment(): NodeJS.ProcessEnv {
     const env: NodeJS.ProcessEnv = { ...process.env };
     for (const name of inheritedSettingsToDrop) delete env[name];
@@ -93,6 +93,7 @@ export class StoreBackend {
       PUBLIC_BASE_URL: this.origin,
       CORS_ORIGINS: this.options.webOrigin,
       SEED_DEMO: 'true',
+      STORE_MODE: 'demo',
       NODE_ENV: 'production',
       LOG_LEVEL: env.E2E_BACKEND_LOG_LEVEL ?? 'warn',
     });

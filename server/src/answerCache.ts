@@ -104,9 +104,12 @@ export class AnswerCache {
     }
   }
 
-  /** Whether changes are heard; on losing them everything kept may be stale. */
+  /**
+   * Whether changes are heard. On losing them everything kept may be stale; on hearing them
+   * again, so may an answer worked out meanwhile.
+   */
   setTrusted(trusted: boolean) {
-    if (!trusted) this.changed({ everything: true });
+    this.changed({ everything: true });
     this.#trusted = trusted;
   }
 
@@ -128,7 +131,7 @@ export class AnswerCache {
  * version, which moves when another process (the store's command line) commits.
  */
 export function createAnswerCache(
-  settings: Pick<Settings, 'catalogCacheSeconds' | 'databaseUrl'>,
+  settings: Pick<Settings, 'catalogCacheSeconds' | 'databaseUrl' | 'databaseConnectTimeoutMs'>,
   db: Kysely<Database>,
   log: Logger,
 ): { cache: AnswerCache; close(): Promise<void> } | undefined {
@@ -153,7 +156,11 @@ export function createAnswerCache(
   let listener: ChangeListener | undefined;
   if (settings.databaseUrl) {
     listener = listenForCatalogChanges(
-      { databaseUrl: settings.databaseUrl, origin: originOf(db) },
+      {
+        databaseUrl: settings.databaseUrl,
+        origin: originOf(db),
+        connectTimeoutMs: settings.databaseConnectTimeoutMs,
+      },
       {
         onChange: (change) => cache.changed(change),
         onListening: () => cache.setTrusted(true),

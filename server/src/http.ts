@@ -44,23 +44,31 @@ const lingerBytes = 1 << 20;
 const lingerMs = 1000;
 
 /**
- * 413, and the connection closes. What the client is still sending is read and dropped for a
- * moment, a megabyte at most: closing on unread data would reset the connection and could
- * lose the answer on its way.
+ * What a client still sends after its answer, of a body nothing read to its end, is read and
+ * dropped for a moment, a megabyte at most, and then the connection closes: reading on would
+ * let one client keep the server busy with gigabytes, and closing on unread data at once would
+ * reset the connection and could lose the answer on its way.
  */
-function refuseTooLarge(req: IncomingMessage, res: ServerResponse) {
-  res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
-  res.end(JSON.stringify({ errors: [{ message: 'Request body too large' }] }), () => {
-    let dropped = 0;
-    const timer = setTimeout(() => req.destroy(), lingerMs);
-    req.on('data', (chunk: Buffer) => {
-      dropped += chunk.length;
-      if (dropped > lingerBytes) req.destroy();
-    });
-    req.once('close', () => clearTimeout(timer));
-    req.resume();
+function dropRestOfBody(req: IncomingMessage) {
+  let dropped = 0;
+  const timer = setTimeout(() => req.destroy(), lingerMs);
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > lingerBytes) req.destroy();
   });
+  req.once('close', () => clearTimeout(timer));
+  req.resume();
 }
+
+/** 413, and the connection closes. */
+function refuseTooLarge(res: ServerResponse) {
+  res.writeHead(413, { 'content-type': 'application/json', connection: 'close' });
+  res.end(JSON.stringify({ errors: [{ message: 'Request body too large' }] }));
+}
+
+const hasBody = (req: IncomingMessage) =>
+  req.headers['transfer-encoding'] !== undefined ||
+  !/^0*$/.test(req.headers['content-length'] ?? '');
 
 function forwardedHeaders(req: IncomingMessage, length: number): Headers {
   const headers = new Headers();
@@ -89,10 +97,17 @@ export function createHttpHandler({
   cache?: AnswerCache;
 }) {
   return async (req: IncomingMessage, res: ServerResponse) => {
+    // Whatever answers before the body is read, on any path, leaves the rest unread. Before
+    // node:http's own step at the finish, which would read all of it to keep the connection.
+    res.prependOnceListener('finish', () => {
+      if (!req.complete) dropRestOfBody(req);
+    });
     const [path, query] = (req.url ?? '/').split(/\?(.*)/s);
     // One endpoint, one set of rules: "/graphql/" is "/graphql".
     if (path === '/graphql/') req.url = query === undefined ? '/graphql' : `/graphql?${query}`;
     if (req.method !== 'POST' || (path !== '/graphql' && path !== '/graphql/')) {
+      // Nothing answered here reads a body: the connection cannot go on past one sent along.
+      if (hasBody(req)) res.setHeader('connection', 'close');
       // The listener writes the answer itself; its context holds { req, res }.
       await yoga.requestListener(req, res);
       return;
@@ -101,7 +116,7 @@ export function createHttpHandler({
       const startedAt = performance.now();
       const body = await readBody(req, settings.requestBodyLimitBytes);
       if (body === null) {
-        refuseTooLarge(req, res);
+        refuseTooLarge(res);
         return;
       }
       const key = cache

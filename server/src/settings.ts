@@ -3,6 +3,8 @@ import path from 'node:path';
 /** Every setting of the store server, read once from the environment at start. */
 export interface Settings {
   nodeEnv: string;
+  /** Without PayPal credentials a demo store runs the local stand-in, a live one offers no PayPal. */
+  storeMode: 'demo' | 'live';
   host: string;
   port: number;
   /** Base of every absolute image URL in results, so a CDN can take over later. */
@@ -49,7 +51,10 @@ export interface Settings {
   paypal: PayPalSettings;
 }
 
-/** How the store reaches PayPal. Without a client id the local stand-in takes PayPal's place. */
+/**
+ * How the store reaches PayPal. Without a client id a demo store has the local stand-in take
+ * PayPal's place, and a live one offers no PayPal.
+ */
 export interface PayPalSettings {
   clientId: string | undefined;
   /** Never leaves the server: the app holds the client id alone. */
@@ -101,6 +106,71 @@ function proxyHops(env: Env, name: string): number {
   return flag(env, name, false) ? 1 : 0;
 }
 
+function storeMode(env: Env, name: string): Settings['storeMode'] {
+  const value = text(env, name, 'live').toLowerCase();
+  if (value === 'demo' || value === 'live') return value;
+  throw new Error(`Setting ${name} must be demo or live, got "${env[name]}"`);
+}
+
+/** An absolute http or https address; https alone where asked. */
+function checkAddress(
+  name: string,
+  value: string,
+  options: { httpsWhen?: string; derivedFrom?: string } = {},
+) {
+  const got = `got "${value}"${options.derivedFrom ? ` (from ${options.derivedFrom})` : ''}`;
+  const protocol =
+    /^https?:\/\//i.test(value) && URL.canParse(value) ? new URL(value).protocol : undefined;
+  if (protocol === undefined) {
+    throw new Error(`Setting ${name} must be an absolute http or https address, ${got}`);
+  }
+  if (options.httpsWhen && protocol !== 'https:') {
+    throw new Error(`Setting ${name} must be an https address when ${options.httpsWhen}, ${got}`);
+  }
+}
+
+function address(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  checkAddress(name, value);
+  return value;
+}
+
+/**
+ * Origins as a browser sends them in its Origin header, so that each can match: scheme, host
+ * and port, nothing else. "*" is no origin, and "null" is what any sandboxed frame or local
+ * file sends.
+ */
+function origins(env: Env, name: string, fallback: string[]): string[] {
+  return text(env, name, fallback.join(','))
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map((origin) => {
+      if (!/^https?:\/\/[^/?#@\\\s*]+$/i.test(origin) || !URL.canParse(origin)) {
+        throw new Error(
+          `Setting ${name} must list origins as http(s)://host[:port], without * or null, got "${origin}"`,
+        );
+      }
+      return new URL(origin).origin;
+    });
+}
+
+/** PayPal's addresses: http or https, and https alone with the live API. */
+function checkPayPalAddresses(env: Env, paypal: PayPalSettings) {
+  const httpsWhen = paypal.sandbox ? undefined : 'PAYPAL_SANDBOX=false';
+  const derivedFrom = (name: string) =>
+    text(env, name, '') === '' ? 'PUBLIC_BASE_URL' : undefined;
+  checkAddress('PAYPAL_BASE_URL', text(env, 'PAYPAL_BASE_URL', paypal.baseUrl), { httpsWhen });
+  checkAddress('PAYPAL_RETURN_URL', paypal.returnUrl, {
+    httpsWhen,
+    derivedFrom: derivedFrom('PAYPAL_RETURN_URL'),
+  });
+  checkAddress('PAYPAL_CANCEL_URL', paypal.cancelUrl, {
+    httpsWhen,
+    derivedFrom: derivedFrom('PAYPAL_CANCEL_URL'),
+  });
+}
+
 export const defaultCorsOrigins = [
   'http://localhost:8081',
   'http://127.0.0.1:8081',
@@ -113,19 +183,17 @@ export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
   const dataDir = path.resolve(text(env, 'DATA_DIR', 'data'));
   const databaseUrl = text(env, 'DATABASE_URL', '') || undefined;
-  const publicBaseUrl = text(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(
+  const publicBaseUrl = address(env, 'PUBLIC_BASE_URL', `http://127.0.0.1:${port}`).replace(
     /\/+$/,
     '',
   );
-  return {
+  const settings: Settings = {
     nodeEnv: text(env, 'NODE_ENV', 'production'),
+    storeMode: storeMode(env, 'STORE_MODE'),
     host,
     port,
     publicBaseUrl,
-    corsOrigins: text(env, 'CORS_ORIGINS', defaultCorsOrigins.join(','))
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    corsOrigins: origins(env, 'CORS_ORIGINS', defaultCorsOrigins),
     databaseUrl,
     databaseSchema: text(env, 'DATABASE_SCHEMA', '') || undefined,
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000, 100, 600_000),
@@ -157,6 +225,8 @@ export function loadSettings(env: Env = process.env): Settings {
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     paypal: payPalSettings(env, publicBaseUrl),
   };
+  checkPayPalAddresses(env, settings.paypal);
+  return settings;
 }
 
 function payPalSettings(env: Env, publicBaseUrl: string): PayPalSettings {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { AnswerCache } from '../src/answerCache.js';
+import { changeListenerName } from '../src/catalog/changes.js';
 import { runStoreCommand } from '../src/cli/commands.js';
 import { setContent } from '../src/content/repository.js';
 import { createDatabase } from '../src/db/index.js';
@@ -137,7 +138,9 @@ describe('answers with the cache on', () => {
 
       const { rows } = await sql<{ ended: boolean }>`
         select pg_terminate_backend(pid) as ended from pg_stat_activity
-        where datname = current_database() and query like 'listen %'`.execute(store.db);
+        where datname = current_database() and application_name = ${changeListenerName}`.execute(
+        store.db,
+      );
       expect(rows.map((row) => row.ended)).toEqual([true]);
       // A change no notification tells of: unheard, the kept answer must not be served.
       await store.db
@@ -148,6 +151,46 @@ describe('answers with the cache on', () => {
       await untilSeen(() => quantityOver(store, jeans), 2, 2_000);
       await untilSeen(async () => Number(await kept()), 1, 5_000);
     },
+  );
+
+  it.runIf(dialect === 'postgres')(
+    'drop every kept answer when the listener stops answering, and keep answers once it hears again',
+    async () => {
+      const store = await startStore({ settings: cacheOn });
+      const jeans = (await ids(store.db)).product('Slim Denim Jeans');
+      const kept = async () =>
+        (await store.countStatements(() => quantityOver(store, jeans))) === 0;
+      await untilSeen(async () => Number(await kept()), 1, 5_000);
+      const listeners = async () =>
+        (
+          await sql<{ pid: number }>`
+            select pid from pg_stat_activity
+            where datname = current_database() and application_name = ${changeListenerName}`.execute(
+            store.db,
+          )
+        ).rows.map((row) => row.pid);
+      const [hung] = await listeners();
+      expect(hung).toBeDefined();
+      // The database's own process, on this machine: stopped, its connection stays open.
+      expect(fs.readFileSync(`/proc/${hung}/cmdline`, 'utf8')).toMatch(/^postgres/);
+      process.kill(hung!, 'SIGSTOP');
+      try {
+        // A change no notification tells of: the kept answer must go all the same.
+        await store.db
+          .updateTable('products')
+          .set({ stock: 2 })
+          .where('id', '=', Number(jeans))
+          .execute();
+        await untilSeen(() => quantityOver(store, jeans), 2, 10_000);
+        await untilSeen(async () => Number(await kept()), 1, 10_000);
+        expect((await listeners()).filter((pid) => pid !== hung)).toHaveLength(1);
+      } finally {
+        process.kill(hung!, 'SIGCONT');
+      }
+      // The hung connection was ended: its process goes as soon as it runs again.
+      await untilSeen(async () => Number((await listeners()).includes(hung!)), 0, 5_000);
+    },
+    30_000,
   );
 
   it.runIf(dialect === 'sqlite')(
@@ -207,6 +250,15 @@ describe('AnswerCache', () => {
     cache.changed({ sales: true });
     cache.set('best sellers', answer(['sales']), late);
     expect(cache.get('best sellers')).toBeUndefined();
+  });
+
+  it('keeps no answer worked out before changes could be heard again', () => {
+    const cache = new AnswerCache(60_000, { trusted: false });
+    const before = cache.ticket();
+    cache.setTrusted(true);
+    cache.set('before', answer([]), before);
+    cache.set('after', answer([]), cache.ticket());
+    expect([cache.get('before'), cache.get('after')].map(Boolean)).toEqual([false, true]);
   });
 
   it('serves nothing while changes cannot be heard', () => {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import pino from 'pino';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -219,6 +219,79 @@ describe('node:http listener on a port', () => {
     // What the sockets buffer aside, nothing near the 200 MB was sent, let alone read.
     expect(written).toBeLessThan(32 * 1024 * 1024);
   });
+
+  /**
+   * Sends a request whose body goes on and on over one connection, as fast as the server
+   * takes it: the answer's status, how much was sent, and whether the server closed.
+   */
+  async function endlessBody(method: string, url: string, headers: string, chunked: boolean) {
+    const { port } = server.address() as AddressInfo;
+    const socket = net.connect(port, '127.0.0.1');
+    const total = 200 * 1024 * 1024;
+    const piece = Buffer.alloc(64 * 1024, 'x');
+    const frame = chunked
+      ? Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')])
+      : piece;
+    let sent = 0;
+    let answer = '';
+    socket.on('data', (data: Buffer) => (answer += data.toString('latin1')));
+    // The server may reset the connection on what it leaves unread.
+    socket.on('error', () => {});
+    const closed = new Promise<boolean>((resolve) => {
+      socket.once('close', () => resolve(true));
+      setTimeout(() => resolve(false), 5_000);
+    });
+    socket.write(
+      `${method} ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\n${headers}` +
+        (chunked ? 'transfer-encoding: chunked\r\n' : `content-length: ${total}\r\n`) +
+        '\r\n',
+    );
+    const pump = () => {
+      while (!socket.destroyed && sent < total) {
+        sent += piece.length;
+        if (!socket.write(frame)) {
+          socket.once('drain', pump);
+          return;
+        }
+      }
+    };
+    pump();
+    const closedByServer = await closed;
+    socket.destroy();
+    return { status: Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]), sent, closedByServer };
+  }
+
+  const json = 'content-type: application/json\r\n';
+  const preflight = 'origin: http://localhost:8081\r\naccess-control-request-method: POST\r\n';
+  it.each(
+    (
+      [
+        ['POST', '/elsewhere', 404, ''],
+        ['PUT', '/graphql', 405, json],
+        ['GET', '/graphql', 405, ''],
+        ['POST', '/images/pixel.webp', 405, ''],
+        ['GET', '/images/pixel.webp', 200, ''],
+        ['GET', '/images/none.webp', 404, ''],
+        ['OPTIONS', '/graphql', 204, preflight],
+        ['POST', '/graphql', 413, json],
+      ] as const
+    ).flatMap(([method, url, status, headers]) =>
+      (['declared', 'chunked'] as const).map(
+        (body) => [method, url, status, body, headers] as const,
+      ),
+    ),
+  )(
+    'after answering %s %s with %i, reads little of the %s body that follows, then closes',
+    async (method, url, status, body, headers) => {
+      const answer = await endlessBody(method, url, headers, body === 'chunked');
+      expect({ status: answer.status, closed: answer.closedByServer }).toEqual({
+        status,
+        closed: true,
+      });
+      // What the sockets buffer aside, nothing near the 200 MB was taken.
+      expect(answer.sent).toBeLessThan(32 * 1024 * 1024);
+    },
+  );
 
   it('serves a picture past the GraphQL path', async () => {
     const answer = await fetch(`${origin}/images/pixel.webp`, {

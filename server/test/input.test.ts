@@ -108,6 +108,7 @@ describe('profile photo', () => {
     'file:///data/user/0/kovo/cache/ImagePicker/a.jpeg',
     '/var/mobile/Containers/Data/avatar.jpg',
     'content://media/external/images/media/12',
+    'blob:http://localhost:8081/0f8f5c0e-7f44-4c53-9d3a-2b1c4a3e5d6f',
   ])('keeps %s, which the app can send', async (photo) => {
     const user = await store.data('editUser', { photo }, shopper.token);
     expect(user.profile.photo).toBe(photo);
@@ -119,6 +120,11 @@ describe('profile photo', () => {
     'ftp://example.com/avatar.jpg',
     'avatar.jpg',
     'https://',
+    // Paths a browser reads as another site's address.
+    '//evil.example/a.png',
+    '/\\evil.example/a.png',
+    '///evil.example/a.png',
+    '/\\/evil.example/a.png',
   ])('refuses %s', async (photo) => {
     const before = (await store.data('getUserDetails', {}, shopper.token)).profile.photo;
     expect(await store.error('editUser', { photo }, shopper.token)).toEqual({

@@ -37,6 +37,7 @@ export async function spawnServer(env: Record<string, string>): Promise<ServerPr
     env: {
       PATH: process.env.PATH,
       NODE_ENV: 'production',
+      STORE_MODE: 'demo',
       PORT: String(port),
       DATA_DIR: dataDir,
       SEED_DEMO: 'false',

@@ -55,6 +55,16 @@ describe.runIf(dialect === 'sqlite')('a start that fails', () => {
       /^Setting PORT must be a whole number from 0 to 65535, got "http"$/,
     ],
     [
+      'a PayPal address that is none',
+      () => ({ PAYPAL_BASE_URL: '::' }),
+      /^Setting PAYPAL_BASE_URL must be an absolute http or https address, got "::"$/,
+    ],
+    [
+      'CORS origins that match any site',
+      () => ({ CORS_ORIGINS: '*,null' }),
+      /^Setting CORS_ORIGINS must list origins as http\(s\):\/\/host\[:port\], without \* or null, got "\*"$/,
+    ],
+    [
       'a data folder that is a file',
       () => ({ DATA_DIR: aFile }),
       /^cannot open the database, SQLite at .*a-file\/kovo\.sqlite \(check DATA_DIR and SQLITE_FILE\): .+/,

@@ -91,6 +91,7 @@ function baseSettings(overrides: Partial<Settings>): Settings {
   cleanups.push(async () => fs.rmSync(imagesDir, { recursive: true, force: true }));
   return {
     ...loadSettings({}),
+    storeMode: 'demo',
     sqlitePath: ':memory:',
     imagesDir,
     logLevel: 'silent',
@@ -192,6 +193,10 @@ export async function callListener(
     },
     end(chunk?: Buffer | string) {
       answer.body = chunk ? String(chunk) : '';
+    },
+    // No socket behind it: nothing to wait for once the answer is written.
+    prependOnceListener() {
+      return this;
     },
   } as unknown as ServerResponse;
   await listener(req, res);

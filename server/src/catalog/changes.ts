@@ -34,6 +34,7 @@ export function originOf(db: Kysely<Database>): string {
   return origin;
 }
 export const changeChannel = 'kovo_catalog_changes';
+export const changeListenerName = 'kovo-change-listener';
 // PostgreSQL refuses payloads from 8000 bytes on: a change that long is told as "everything".
 const maxPayload = 7000;
 
@@ -96,29 +97,53 @@ export interface ChangeListener {
   close(): Promise<void>;
 }
 
+// A connection can hang without closing (a database process stopped, a network path gone):
+// each one is asked every few seconds to hear a notification of its own.
+const pingEveryMs = 3_000;
+const pingAnswerMs = 1_500;
+
+/** Closes a connection, soon even when the server at its other end no longer answers. */
+async function discard(client: pg.Client) {
+  const timer = setTimeout(() => client.connection.stream.destroy(), 1_000);
+  await client.end().catch(() => {});
+  clearTimeout(timer);
+}
+
 /**
- * Listens for other instances' catalogue changes on PostgreSQL. While the connection is down
- * nothing can be heard, so onLost is told and the connection is opened again after a pause;
- * onListening is told each time listening (again) begins.
+ * Listens for other instances' catalogue changes on PostgreSQL. While the connection is down,
+ * or hangs and misses a ping, nothing can be heard: onLost is told, the connection is closed
+ * and opened again after a pause. onListening is told each time listening (again) begins,
+ * once the new connection has heard its first ping.
  */
 export function listenForCatalogChanges(
-  connection: { databaseUrl: string; origin: string },
+  connection: { databaseUrl: string; origin: string; connectTimeoutMs?: number },
   handlers: {
     onChange: Listener;
     onListening: () => void;
     onLost: (error: Error) => void;
   },
 ): ChangeListener {
+  // A channel of its own: the pings reach this listener and no other instance.
+  const pingChannel = `kovo_listener_${randomUUID().replaceAll('-', '')}`;
   let client: pg.Client | undefined;
   let closed = false;
   let retry: NodeJS.Timeout | undefined;
+  let nextPing: NodeJS.Timeout | undefined;
+  let awaited: { payload: string; settle: (error?: Error) => void } | undefined;
+
+  const stopPinging = () => {
+    clearTimeout(nextPing);
+    nextPing = undefined;
+    awaited?.settle(new Error('Change listener stopped pinging'));
+  };
 
   const lost = (error: Error) => {
     if (closed) return;
+    stopPinging();
     handlers.onLost(error);
     const broken = client;
     client = undefined;
-    void broken?.end().catch(() => {});
+    if (broken) void discard(broken);
     retry ??= setTimeout(() => {
       retry = undefined;
       void open();
@@ -126,13 +151,57 @@ export function listenForCatalogChanges(
     retry.unref();
   };
 
-  const open = async () => {
-    const next = new pg.Client({ connectionString: connection.databaseUrl });
-    next.on('error', lost);
-    next.on('end', () => {
-      if (client === next) lost(new Error('Change listener connection ended'));
+  /** Resolves once the notification sent over on comes back to it; rejects when it does not. */
+  const ping = (on: pg.Client) =>
+    new Promise<void>((resolve, reject) => {
+      const payload = randomUUID();
+      const settle = (error?: Error) => {
+        clearTimeout(timer);
+        if (awaited?.payload === payload) awaited = undefined;
+        if (error) reject(error);
+        else resolve();
+      };
+      const timer = setTimeout(
+        () => settle(new Error(`Change listener heard no ping within ${pingAnswerMs} ms`)),
+        pingAnswerMs,
+      );
+      timer.unref();
+      awaited = { payload, settle };
+      on.query('select pg_notify($1, $2)', [pingChannel, payload]).catch(settle);
     });
+
+  const keepPinging = (on: pg.Client) => {
+    nextPing = setTimeout(() => {
+      ping(on).then(
+        () => {
+          if (client === on) keepPinging(on);
+        },
+        (error: Error) => {
+          if (client === on) lost(error);
+        },
+      );
+    }, pingEveryMs);
+    nextPing.unref();
+  };
+
+  const open = async () => {
+    const next = new pg.Client({
+      connectionString: connection.databaseUrl,
+      application_name: changeListenerName,
+      connectionTimeoutMillis: connection.connectTimeoutMs ?? 5_000,
+    });
+    client = next;
+    const fail = (error: Error) => {
+      if (client === next) lost(error);
+    };
+    next.on('error', fail);
+    next.on('end', () => fail(new Error('Change listener connection ended')));
     next.on('notification', (message) => {
+      if (message.channel === pingChannel) {
+        const waiting = awaited;
+        if (waiting && message.payload === waiting.payload) waiting.settle();
+        return;
+      }
       if (message.channel !== changeChannel || !message.payload) return;
       try {
         const { from, ...change } = JSON.parse(message.payload) as CatalogChange & {
@@ -146,15 +215,14 @@ export function listenForCatalogChanges(
     try {
       await next.connect();
       await next.query(`listen ${changeChannel}`);
-      if (closed) {
-        await next.end();
-        return;
-      }
-      client = next;
+      await next.query(`listen ${pingChannel}`);
+      await ping(next);
+      // Closed or lost meanwhile: close() or lost() has discarded it.
+      if (client !== next) return;
       handlers.onListening();
+      keepPinging(next);
     } catch (error) {
-      client = next;
-      lost(error instanceof Error ? error : new Error(String(error)));
+      fail(error instanceof Error ? error : new Error(String(error)));
     }
   };
 
@@ -162,8 +230,11 @@ export function listenForCatalogChanges(
   return {
     async close() {
       closed = true;
-      if (retry) clearTimeout(retry);
-      await client?.end().catch(() => {});
+      clearTimeout(retry);
+      stopPinging();
+      const last = client;
+      client = undefined;
+      if (last) await discard(last);
     },
   };
 }

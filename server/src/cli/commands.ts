@@ -49,19 +49,21 @@ Commands:
 
 const maxListed = 1000;
 
-// Controls (escape sequences among them), line breaks and the marks that reorder text on a
-// terminal: a shopper's text must never forge or hide a line of what the operator reads.
-const unprintable =
-  // eslint-disable-next-line no-control-regex
-  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Controls (escape sequences among them), line breaks, format characters (the marks that
+// reorder text, zero-width joiners, tag characters) and whatever else a terminal draws as
+// nothing: a shopper's text must never forge or hide a line of what the operator reads.
+const unprintable = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/gu;
 const named: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
 /** One printed line: every unprintable character shown as an escape. */
 export function printable(line: string): string {
-  return line.replace(
-    unprintable,
-    (c) => named[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
+  return line.replace(unprintable, (c) => {
+    const code = c.codePointAt(0)!;
+    return (
+      named[c] ??
+      (code > 0xffff ? `\\u{${code.toString(16)}}` : `\\u${code.toString(16).padStart(4, '0')}`)
+    );
+  });
 }
 
 function parse<T extends NonNullable<ParseArgsConfig['options']>>(args: string[], options: T) {

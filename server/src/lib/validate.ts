@@ -54,9 +54,10 @@ export function photoReference(value: string): string | undefined {
   // eslint-disable-next-line no-control-regex
   const plain = !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(text);
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  // A browser reads "//host/..." and "/\host/..." as an address on another site, not a path.
   const allowed =
     scheme === undefined
-      ? text.startsWith('/')
+      ? text.startsWith('/') && !/^\/[/\\]/.test(text)
       : ['http', 'https', 'file', 'content', 'blob'].includes(scheme) && URL.canParse(text);
   if (!plain || !allowed) {
     throw badInput('Photo must be a picture on the device or an http(s) address');

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setProductStock } from '../../src/catalog/service.js';
-import { runStoreCommand } from '../../src/cli/commands.js';
+import { printable, runStoreCommand } from '../../src/cli/commands.js';
 import { getOrder } from '../../src/order/repository.js';
 import { cancelOrderByStore, markOrderDelivered } from '../../src/order/service.js';
 import {
@@ -110,6 +110,40 @@ async function snapshot() {
     notifications: await store.db.selectFrom('notifications').select('id').orderBy('id').execute(),
   };
 }
+
+describe('printable', () => {
+  // Each one shows nothing on a terminal, or changes how what follows is shown.
+  it.each([
+    ['U+0007 bell', '\u0007', '\\u0007'],
+    ['U+00AD soft hyphen', '\u00ad', '\\u00ad'],
+    ['U+061C Arabic letter mark', '\u061c', '\\u061c'],
+    ['U+180E Mongolian vowel separator', '\u180e', '\\u180e'],
+    ['U+200B zero width space', '\u200b', '\\u200b'],
+    ['U+200C zero width non-joiner', '\u200c', '\\u200c'],
+    ['U+200D zero width joiner', '\u200d', '\\u200d'],
+    ['U+202E right-to-left override', '\u202e', '\\u202e'],
+    ['U+2060 word joiner', '\u2060', '\\u2060'],
+    ['U+2064 invisible plus', '\u2064', '\\u2064'],
+    ['U+3164 Hangul filler', '\u3164', '\\u3164'],
+    ['U+FEFF byte order mark', '\ufeff', '\\ufeff'],
+    ['U+FFF9 interlinear annotation anchor', '\ufff9', '\\ufff9'],
+    ['U+1D173 musical symbol begin beam', '\u{1d173}', '\\u{1d173}'],
+    ['U+E0000, a tag code point not yet assigned', '\u{e0000}', '\\u{e0000}'],
+    ['U+E0001 language tag', '\u{e0001}', '\\u{e0001}'],
+    ['U+E0041 tag latin capital A', '\u{e0041}', '\\u{e0041}'],
+    ['U+E007F cancel tag', '\u{e007f}', '\\u{e007f}'],
+  ])('escapes %s', (_label, character, escaped) => {
+    expect(printable(`Asha${character}Rao`)).toBe(`Asha${escaped}Rao`);
+  });
+
+  it('escapes each tag of a hidden sequence and leaves visible text as it is', () => {
+    expect(printable('Asha\u{e0001}\u{e006f}\u{e006b}\u{e007f}')).toBe(
+      'Asha\\u{e0001}\\u{e006f}\\u{e006b}\\u{e007f}',
+    );
+    const visible = 'Asha Rao, Café Street, नमस्ते, ₹1,200 — 👍';
+    expect(printable(visible)).toBe(visible);
+  });
+});
 
 describe('store CLI', () => {
   it('prints what shoppers wrote with its control characters escaped, one line per row', async () => {
