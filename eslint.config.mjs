@@ -42,6 +42,23 @@ export default tseslint.config(
   // The app's layers point one way: main/ (entry, root, route table) builds on ui/, never the
   // other way round.
   {
+    // Orders take payments; payments and prices never reach back into orders.
+    files: ['server/src/payment/**/*.ts', 'server/src/pricing/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+order/',
+              message: 'payment/ and pricing/ must not import from order/; order/ builds on them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

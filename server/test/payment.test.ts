@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onLocalCatalogChange } from '../src/catalog/changes.js';
 import { runStoreCommand } from '../src/cli/commands.js';
-import { quoteOrder } from '../src/order/service.js';
+import { quoteOrder } from '../src/pricing/quote.js';
 import { PayPalClient } from '../src/payment/payPalClient.js';
 import { releaseStalePayments, unmatchedPayments } from '../src/payment/release.js';
 import { releasesOf } from '../src/payment/repository.js';

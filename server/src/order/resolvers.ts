@@ -1,8 +1,9 @@
 import { requireSession } from '../context.js';
-import type { ProductInput, Resolvers } from '../generated/resolvers.js';
+import type { Resolvers } from '../generated/resolvers.js';
 import { badInput } from '../errors.js';
 import { sessionHashOf } from '../payment/session.js';
 import * as validate from '../lib/validate.js';
+import { quickBuyOf } from '../pricing/quote.js';
 import { listOrders } from './repository.js';
 import {
   cancelOwnOrder,
@@ -11,16 +12,6 @@ import {
   toOrder,
   type OrderRequest,
 } from './service.js';
-
-/** The product of a one-product order, checked. */
-export function quickBuyOf(product: ProductInput | null | undefined): OrderRequest['quickBuy'] {
-  if (!product) throw badInput('Please give the product to order');
-  return {
-    productId: validate.recordId(product.productId, 'Product not found'),
-    optionValueId: validate.optionValueChoice(product.optionValueIds),
-    quantity: validate.quantity(product.quantity, { allowZero: false }),
-  };
-}
 
 function amount(label: string, value: number | null | undefined): number {
   if (value === null || value === undefined) throw badInput(`Please give ${label}`);

@@ -1,18 +1,8 @@
 import { randomInt } from 'node:crypto';
-import type { Kysely, Transaction } from 'kysely';
+import type { Kysely } from 'kysely';
 import { getOwnAddress } from '../address/repository.js';
-import { findCart, lockCart, removeCartLines } from '../cart/repository.js';
-import {
-  cartDeliveryCharge,
-  cartLines,
-  findPricedItem,
-  maxQuantityOf,
-  tooManyUnits,
-  totalsOf,
-  type PricedItem,
-  type PricingPolicy,
-  type Totals,
-} from '../cart/service.js';
+import { lockCart, removeCartLines } from '../cart/repository.js';
+import type { PricingPolicy, Totals } from '../cart/service.js';
 import { transactionChangingCatalog } from '../catalog/changes.js';
 import { imageUrl } from '../catalog/model.js';
 import { photosOf } from '../catalog/repository.js';
@@ -31,6 +21,7 @@ import {
 } from '../payment/orderPayment.js';
 import { releasePayPalPayment } from '../payment/release.js';
 import { paymentOfOrder } from '../payment/repository.js';
+import { quoteOrder, type OrderKind, type QuickBuy, type QuotedLine } from '../pricing/quote.js';
 import type { PayPalSettings, Settings } from '../settings.js';
 import {
   giveStockBack,
@@ -48,16 +39,14 @@ import {
 // order is placed, cancelled and delivered, and the answers shoppers read. The SQL is
 // repository.ts's.
 
-type Db = Kysely<Database> | Transaction<Database>;
-
 export const orderStatuses: OrderStatus[] = ['Placed', 'Delivered', 'Cancelled'];
 
 export interface OrderRequest {
   userId: number;
   /** The installation the session was opened from: its cart, and where notices go. */
   installationId: string | null;
-  kind: 'cartOrder' | 'quickBuyOrder';
-  quickBuy?: { productId: number; optionValueId: number | null; quantity: number };
+  kind: OrderKind;
+  quickBuy?: QuickBuy;
   addressId: number;
   paymentType: PaymentType;
   tokenId: string | null;
@@ -70,51 +59,6 @@ export interface OrderRequest {
     totalPrice: number;
     totalDiscount: number | null;
   };
-}
-
-interface QuotedLine extends PricedItem {
-  quantity: number;
-  cartLineId: number | null;
-}
-
-interface Quote {
-  lines: QuotedLine[];
-  totals: Totals;
-}
-
-/** What an order of the cart or of one product comes to now, worked out by the store alone. */
-export async function quoteOrder(
-  db: Db,
-  policy: PricingPolicy,
-  request: Pick<OrderRequest, 'kind' | 'installationId' | 'quickBuy'>,
-): Promise<Quote> {
-  let lines: QuotedLine[];
-  if (request.kind === 'quickBuyOrder') {
-    const wanted = request.quickBuy!;
-    const item = await findPricedItem(db, wanted.productId, wanted.optionValueId);
-    if (!item) {
-      throw storeError(
-        wanted.optionValueId === null
-          ? 'Product not found'
-          : 'This option is not available for the product',
-        'NOT_FOUND',
-      );
-    }
-    if (wanted.quantity > maxQuantityOf(item, policy)) throw tooManyUnits(item, policy);
-    lines = [{ ...item, quantity: wanted.quantity, cartLineId: null }];
-  } else {
-    const cart = request.installationId ? await findCart(db, request.installationId) : undefined;
-    const inCart = cart ? await cartLines(db, cart.id, policy) : [];
-    if (inCart.length === 0) throw storeError('Your cart is empty', 'BAD_USER_INPUT');
-    for (const line of inCart) {
-      if (line.quantity > line.maxQuantity) throw tooManyUnits(line, policy);
-    }
-    lines = inCart.map((line) => ({ ...line, cartLineId: line.lineId }));
-  }
-  const charged = lines.reduce((sum, l) => sum + l.specialPrice * l.quantity, 0);
-  // A one-product order carries no delivery charge.
-  const delivery = request.kind === 'cartOrder' ? cartDeliveryCharge(charged, policy) : 0;
-  return { lines, totals: totalsOf(lines, delivery) };
 }
 
 function checkClaim(request: OrderRequest, totals: Totals) {

@@ -1,6 +1,7 @@
 import type { Kysely, Transaction } from 'kysely';
 import type { AddressRow, Database, PayPalPaymentRow } from '../db/types.js';
 import { storeError } from '../errors.js';
+import type { OrderKind, QuickBuy } from '../pricing/quote.js';
 import type { PayPalSettings } from '../settings.js';
 import { centsOf, PayPalApiError, type PayPalCaptureRecord } from './payPalClient.js';
 import { noLongerValid, payPalClientFor } from './payPalClients.js';
@@ -18,8 +19,8 @@ export type PaymentType = 'cod' | 'paypal';
 
 /** What an order is, as far as its payment must match it. */
 export interface PaidFor {
-  kind: 'cartOrder' | 'quickBuyOrder';
-  quickBuy?: { productId: number; optionValueId: number | null; quantity: number };
+  kind: OrderKind;
+  quickBuy?: QuickBuy;
   addressId: number;
   address: AddressRow;
   /** Amount payable in whole dollars, as the store worked it out. */

@@ -4,7 +4,7 @@ import { getOwnAddress } from '../address/repository.js';
 import type { PricingPolicy } from '../cart/service.js';
 import type { Database } from '../db/types.js';
 import { storeError } from '../errors.js';
-import { quoteOrder, type OrderRequest } from '../order/service.js';
+import { quoteOrder, type OrderKind, type QuickBuy } from '../pricing/quote.js';
 import { nowIso } from '../lib/time.js';
 import type { PayPalSettings } from '../settings.js';
 import {
@@ -41,7 +41,7 @@ export async function startPayPalPayment(
   db: Kysely<Database>,
   policy: PricingPolicy & { paypal: PayPalSettings },
   shopper: PayPalShopper,
-  order: Pick<OrderRequest, 'kind' | 'quickBuy'> & { addressId: number },
+  order: { kind: OrderKind; quickBuy?: QuickBuy; addressId: number },
 ) {
   const client = payPalClientFor(policy.paypal);
   const address = await getOwnAddress(db, shopper.userId, order.addressId);

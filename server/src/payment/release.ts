@@ -7,6 +7,7 @@ import { payPalClientFor } from './payPalClients.js';
 import {
   findPayPalPaymentById,
   movePayPalPayment,
+  orderPaidBy,
   paymentsWithoutOrder,
   recordPayPalRelease,
   type PaymentWithOrder,
@@ -121,11 +122,7 @@ export async function releasePaymentByHand(
   const payment = await findPayPalPaymentById(db, paymentId);
   if (!payment) throw storeError(`No payment with id ${paymentId}`, 'NOT_FOUND');
   if (payment.order_id !== null) {
-    const order = await db
-      .selectFrom('orders')
-      .select(['code', 'status'])
-      .where('id', '=', payment.order_id)
-      .executeTakeFirst();
+    const order = await orderPaidBy(db, payment.order_id);
     if (order && order.status !== 'Cancelled') {
       throw storeError(
         `Payment ${paymentId} pays for order #${order.code} (${order.status}); cancel the order to give it back`,

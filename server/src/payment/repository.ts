@@ -178,6 +178,15 @@ export async function releasesOf(db: Db, paymentId: number): Promise<PayPalRelea
     .execute();
 }
 
+/** The code and status of the order a payment paid for. */
+export async function orderPaidBy(db: Db, orderId: number) {
+  return db
+    .selectFrom('orders')
+    .select(['code', 'status'])
+    .where('id', '=', orderId)
+    .executeTakeFirst();
+}
+
 /** A payment with the status of the order it paid for, if any. */
 export type PaymentWithOrder = PayPalPaymentRow & {
   order_code: string | null;

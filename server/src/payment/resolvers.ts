@@ -2,7 +2,7 @@ import { requireSession, type StoreContext } from '../context.js';
 import { badInput } from '../errors.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import * as validate from '../lib/validate.js';
-import { quickBuyOf } from '../order/resolvers.js';
+import { quickBuyOf } from '../pricing/quote.js';
 import { authorizePayPalPayment, startPayPalPayment } from './payPalCheckout.js';
 import { sessionHashOf } from './session.js';
 
