@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { listProducts } from '../src/catalog/service.js';
 import { searchTerms } from '../src/catalog/words.js';
 import { migrateToLatest, migrations } from '../src/db/index.js';
+import { unmatchedPayments } from '../src/payment/release.js';
 import { startStore } from './support.js';
 
 it('moves the search words of existing products into the full-text index', async () => {
@@ -58,4 +59,51 @@ it('moves the search words of existing products into the full-text index', async
   expect(await search('tea')).toEqual(['Green Tea', 'Black Tin']);
   expect(await search('gree')).toEqual(['Green Tea']);
   expect(await search('tin tea')).toEqual(['Black Tin']);
+});
+
+it('brings PayPal payments of a database made before money was held into the new states', async () => {
+  const { db } = await startStore({ migrate: false });
+  const before = Object.fromEntries(
+    Object.entries(migrations).filter(([name]) => name < '0005_paypal_holds'),
+  );
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => before } });
+  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+  const user = await db
+    .insertInto('users')
+    .values({
+      name: 'Asha',
+      email: 'asha@example.com',
+      email_key: 'asha@example.com',
+      mobile: '9876543210',
+      password_hash: 'x',
+      photo: null,
+      created_at: '2026-01-01T00:00:00.000Z',
+      updated_at: '2026-01-01T00:00:00.000Z',
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const payment = (id: string, capture: string | null) =>
+    sql`insert into paypal_payments (paypal_order_id, user_id, session_hash, kind, amount, currency,
+      capture_status, created_at, updated_at)
+      values (${id}, ${user.id}, 'h', 'cartOrder', 150, 'USD', ${capture},
+      '2026-01-01T00:00:00.000Z', '2026-01-01T00:00:00.000Z')`.execute(db);
+  await payment('APPROVED1', null);
+  await payment('TAKEN1', 'COMPLETED');
+  await payment('DECLINED1', 'DECLINED');
+
+  await migrateToLatest(db);
+  const states = await db
+    .selectFrom('paypal_payments')
+    .select(['paypal_order_id', 'state'])
+    .orderBy('paypal_order_id')
+    .execute();
+  // Money taken at once and never tied to an order is left for the upkeep to give back.
+  expect(states).toEqual([
+    { paypal_order_id: 'APPROVED1', state: 'created' },
+    { paypal_order_id: 'DECLINED1', state: 'released' },
+    { paypal_order_id: 'TAKEN1', state: 'captured' },
+  ]);
+  expect(
+    (await unmatchedPayments(db, { releaseAfterMinutes: 30 })).map((p) => p.paypal_order_id),
+  ).toEqual(['APPROVED1', 'TAKEN1']);
 });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import pg from 'pg';
 import type { Database } from '../db/types.js';
-import { isPostgres } from '../db/migrations.js';
+import { isPostgres } from '../db/dialect.js';
 
 /**
  * What a write changed in the public catalogue, as far as cached answers care: the products

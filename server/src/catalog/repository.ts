@@ -6,7 +6,8 @@ import {
   type SqlBool,
   type Transaction,
 } from 'kysely';
-import { isPostgres, rankOf } from '../db/migrations.js';
+import { isPostgres } from '../db/dialect.js';
+import { rankOf } from './rank.js';
 import type { Insertable } from 'kysely';
 import type {
   Database,

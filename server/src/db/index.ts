@@ -1,4 +1,5 @@
 export { createDatabase } from './database.js';
 export type { DatabaseOptions, DatabaseSettings } from './database.js';
-export { migrateToLatest, migrations, isPostgres } from './migrations.js';
+export { isPostgres } from './dialect.js';
+export { migrateToLatest, migrations } from './migrations/index.js';
 export type * from './types.js';

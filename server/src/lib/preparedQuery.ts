@@ -1,5 +1,5 @@
 import type { Compilable, CompiledQuery, Kysely, Transaction } from 'kysely';
-import { isPostgres } from '../db/migrations.js';
+import { isPostgres } from '../db/dialect.js';
 import type { Database } from '../db/types.js';
 
 type Db = Kysely<Database> | Transaction<Database>;
