@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context.js';
-import type { AnswerCache } from './answerCache.js';
+import type { AnswerCache } from './answerCache/answerCache.js';
 import type { Logger } from './logging.js';
 import type { Settings } from './settings.js';
 

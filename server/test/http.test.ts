@@ -7,7 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { GraphQLServer } from '../src/app.js';
 import { createHttpHandler } from '../src/http.js';
 import { documents } from './documents.js';
-import { AnswerCache } from '../src/answerCache.js';
+import { AnswerCache } from '../src/answerCache/answerCache.js';
 import { callListener, ids, startStore, type TestStore } from './support.js';
 
 let store: TestStore;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { onLocalCatalogChange } from '../src/catalog/changes.js';
+import { onLocalCatalogChange } from '../src/answerCache/changes.js';
 import { runStoreCommand } from '../src/cli/commands.js';
 import { quoteOrder } from '../src/pricing/quote.js';
 import { PayPalClient } from '../src/payment/payPalClient.js';

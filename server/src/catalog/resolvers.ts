@@ -1,7 +1,7 @@
 import type { StoreContext } from '../context.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import * as validate from '../lib/validate.js';
-import { productTag, salesTag } from './changes.js';
+import { productTag, salesTag } from '../answerCache/changes.js';
 import { similarProductCount } from './loaders.js';
 import { imageUrl, toProductModel } from './model.js';
 import { getProduct, listCategories } from './repository.js';

@@ -5,7 +5,7 @@ import type { CategoryList, ProductOption, QueryGetProductsArgs } from '../gener
 import * as validate from '../lib/validate.js';
 import type { Settings } from '../settings.js';
 import { nowIso } from '../lib/time.js';
-import { transactionChangingCatalog } from './changes.js';
+import { transactionChangingCatalog } from '../answerCache/changes.js';
 import {
   categoriesWithParents,
   findCategory,

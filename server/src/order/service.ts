@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import { getOwnAddress } from '../address/repository.js';
 import { lockCart, removeCartLines } from '../cart/repository.js';
 import type { PricingPolicy, Totals } from '../cart/service.js';
-import { transactionChangingCatalog } from '../catalog/changes.js';
+import { transactionChangingCatalog } from '../answerCache/changes.js';
 import { imageUrl } from '../catalog/model.js';
 import { photosOf } from '../catalog/repository.js';
 import type { Database, OrderRow, OrderStatus } from '../db/types.js';

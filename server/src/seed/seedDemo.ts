@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { transactionChangingCatalog } from '../catalog/changes.js';
+import { transactionChangingCatalog } from '../answerCache/changes.js';
 import { insertCategory } from '../catalog/repository.js';
 import { addProducts } from '../catalog/service.js';
 import type { Database } from '../db/types.js';

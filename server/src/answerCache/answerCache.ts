@@ -6,11 +6,11 @@ import {
   tagsOf,
   type CatalogChange,
   type ChangeListener,
-} from './catalog/changes.js';
-import { sqliteConnectionOf } from './db/database.js';
-import type { Database } from './db/types.js';
-import type { Logger } from './logging.js';
-import type { Settings } from './settings.js';
+} from './changes.js';
+import { sqliteConnectionOf } from '../db/database.js';
+import type { Database } from '../db/types.js';
+import type { Logger } from '../logging.js';
+import type { Settings } from '../settings.js';
 
 export interface CachedAnswer {
   expiresAt: number;
