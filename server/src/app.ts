@@ -3,13 +3,15 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createAnswerCache } from './answerCache/answerCache.js';
 import { buildContext, type ServerContext, type StoreContext } from './context.js';
 import { createHttpHandler } from './http.js';
+import { createHealth, type Health } from './ops/health.js';
+import { createMetrics, type StoreMetrics } from './ops/metrics.js';
 import { useGraphQlJit } from '@envelop/graphql-jit';
 import type { Database } from './db/types.js';
 import { useImages } from './images.js';
@@ -32,6 +34,8 @@ export interface StoreServerOptions {
   settings: Settings;
   db: Kysely<Database>;
   log: Logger;
+  /** Where request figures go; none counts nothing. */
+  metrics?: StoreMetrics;
 }
 
 export type GraphQLServer = YogaServerInstance<ServerContext, StoreContext>;
@@ -42,6 +46,9 @@ export interface StoreServer {
   /** In-process requests straight to the GraphQL server, past the answer cache. */
   fetch: GraphQLServer['fetch'];
   graphql: GraphQLServer;
+  /** What /healthz and /readyz answer from; `stopping` turns readiness off. */
+  health: Health;
+  metrics: StoreMetrics;
   /** Stops listening for other instances' changes. */
   close(): Promise<void>;
 }
@@ -51,26 +58,44 @@ export interface StoreServer {
  * answers briefly and hands every request to the GraphQL server.
  */
 export function createStoreServer(options: StoreServerOptions): StoreServer {
-  const graphql = createGraphQLServer(options);
+  const schema = createSchema();
+  const metrics = options.metrics ?? createMetrics(options.db, rootFieldNames(schema));
+  const graphql = createGraphQLServer({ ...options, metrics }, schema);
   const answers = createAnswerCache(options.settings, options.db, options.log);
+  const health = createHealth(options.db, options.log, () => answers?.listening() ?? true);
   const listener = createHttpHandler({
     yoga: graphql,
     settings: options.settings,
     log: options.log,
     cache: answers?.cache,
+    health,
+    metrics,
   });
   return Object.assign(listener, {
     fetch: graphql.fetch,
     graphql,
+    health,
+    metrics,
     close: async () => answers?.close(),
   });
 }
 
+function rootFieldNames(schema: GraphQLSchema): Set<string> {
+  return new Set(
+    [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+      Object.keys(type?.getFields() ?? {}),
+    ),
+  );
+}
+
 /** The store's GraphQL server: schema, context, limits, logging and error masking. */
-export function createGraphQLServer({ settings, db, log }: StoreServerOptions): GraphQLServer {
+export function createGraphQLServer(
+  { settings, db, log, metrics }: StoreServerOptions,
+  schema: GraphQLSchema = createSchema(),
+): GraphQLServer {
   const development = settings.nodeEnv === 'development';
   return createYoga<ServerContext, StoreContext>({
-    schema: createSchema(),
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     graphiql: development,
@@ -128,7 +153,7 @@ export function createGraphQLServer({ settings, db, log }: StoreServerOptions): 
             ),
         },
       ),
-      useRequestLog(log),
+      useRequestLog(log, metrics),
       useCacheMarker(),
       maxTokensPlugin({ n: 2000 }),
       maxDepthPlugin({ n: 8, exposeLimits: true }),

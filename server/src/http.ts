@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context.js';
 import type { AnswerCache } from './answerCache/answerCache.js';
 import type { Logger } from './logging.js';
+import type { Health } from './ops/health.js';
+import { bearerMatches, type StoreMetrics } from './ops/metrics.js';
 import type { Settings } from './settings.js';
 
 /** What the HTTP layer needs of the GraphQL server behind it. */
@@ -70,6 +72,27 @@ const hasBody = (req: IncomingMessage) =>
   req.headers['transfer-encoding'] !== undefined ||
   !/^0*$/.test(req.headers['content-length'] ?? '');
 
+/** A small JSON answer that no one keeps. */
+function plainAnswer(res: ServerResponse, status: number, body: object) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(text)),
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** The metrics in Prometheus' text format. */
+export async function sendMetrics(res: ServerResponse, metrics: StoreMetrics) {
+  const text = await metrics.registry.metrics();
+  res.writeHead(200, {
+    'content-type': metrics.registry.contentType,
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+}
+
 function forwardedHeaders(req: IncomingMessage, length: number): Headers {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
@@ -89,12 +112,16 @@ export function createHttpHandler({
   settings,
   log,
   cache,
+  health,
+  metrics,
 }: {
   yoga: GraphQLEndpoint;
   settings: Settings;
   log: Logger;
   /** Where public catalogue answers are kept; none keeps nothing. */
   cache?: AnswerCache;
+  health?: Health;
+  metrics?: StoreMetrics;
 }) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     // Whatever answers before the body is read, on any path, leaves the rest unread. Before
@@ -103,6 +130,21 @@ export function createHttpHandler({
       if (!req.complete) dropRestOfBody(req);
     });
     const [path, query] = (req.url ?? '/').split(/\?(.*)/s);
+    if ((req.method === 'GET' || req.method === 'HEAD') && health) {
+      if (path === '/healthz') return plainAnswer(res, 200, { status: 'ok' });
+      if (path === '/readyz') {
+        const ready = await health.ready();
+        return plainAnswer(res, ready ? 200 : 503, { status: ready ? 'ready' : 'unavailable' });
+      }
+    }
+    if (path === '/metrics' && req.method === 'GET' && metrics && settings.metricsToken) {
+      if (!bearerMatches(req.headers.authorization, settings.metricsToken)) {
+        res.writeHead(401, { 'www-authenticate': 'Bearer', 'cache-control': 'no-store' });
+        res.end();
+        return;
+      }
+      return sendMetrics(res, metrics);
+    }
     // One endpoint, one set of rules: "/graphql/" is "/graphql".
     if (path === '/graphql/') req.url = query === undefined ? '/graphql' : `/graphql?${query}`;
     if (req.method !== 'POST' || (path !== '/graphql' && path !== '/graphql/')) {
@@ -126,11 +168,14 @@ export function createHttpHandler({
       if (hit) {
         res.writeHead(200, hit.headers);
         res.end(hit.body);
+        const ms = performance.now() - startedAt;
+        metrics?.cacheLookup(true);
+        metrics?.request(hit.operation, 'ok', ms / 1000, 'cache');
         log.info(
           {
             operation: hit.operation ?? null,
             status: 200,
-            ms: Math.round((performance.now() - startedAt) * 10) / 10,
+            ms: Math.round(ms * 10) / 10,
             outcome: 'ok',
             cached: true,
           },
@@ -151,6 +196,7 @@ export function createHttpHandler({
         headers[name] = value;
       });
       headers['content-length'] = String(answer.length);
+      if (key !== undefined && marker.cacheable) metrics?.cacheLookup(false);
       if (key !== undefined && marker.cacheable && response.status === 200) {
         cache?.set(
           key,

@@ -4,6 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { sql, type Kysely } from 'kysely';
 import { runUpkeep } from './account/upkeep.js';
 import { createStoreServer } from './app.js';
+import { sendMetrics } from './http.js';
 import { createDatabase, migrateToLatest, type Database } from './db/index.js';
 import { createLogger } from './logging.js';
 import { connectPayPal } from './payment/gateway.js';
@@ -37,7 +38,7 @@ async function checkImagesFolder(settings: Settings) {
   if (!(await stat(settings.imagesDir)).isDirectory()) throw new Error('not a folder');
 }
 
-function listen(server: Server, settings: Settings): Promise<void> {
+function listen(server: Server, settings: Pick<Settings, 'host' | 'port'>): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => {
@@ -115,7 +116,8 @@ async function start() {
     );
   }
 
-  const server = createServer(createStoreServer({ settings, db, log }));
+  const store = createStoreServer({ settings, db, log });
+  const server = createServer(store);
   server.keepAliveTimeout = 65_000;
   await step(`cannot listen on ${settings.host}:${settings.port} (check HOST and PORT)`, () =>
     listen(server, settings),
@@ -147,16 +149,47 @@ async function start() {
     );
   setInterval(() => void paymentUpkeep(), 60_000).unref();
 
+  let metricsServer: Server | undefined;
+  if (settings.metricsPort > 0) {
+    metricsServer = createServer((req, res) => {
+      if (req.method === 'GET' && req.url === '/metrics')
+        return void sendMetrics(res, store.metrics);
+      res.writeHead(404).end();
+    });
+    await step(
+      `cannot listen for metrics on ${settings.metricsHost}:${settings.metricsPort} (check METRICS_HOST and METRICS_PORT)`,
+      () => listen(metricsServer!, { host: settings.metricsHost, port: settings.metricsPort }),
+    );
+  }
+
+  // Stopping: not ready from the first moment, no new connections, the requests in flight
+  // finish. Past the grace time the process ends anyway, and says so with its exit code.
   let stopping = false;
   function stop(signal: string) {
     if (stopping) return;
     stopping = true;
+    store.health.stopping = true;
     log.info({ signal }, 'store server stopping');
+    const forced = setTimeout(() => {
+      log.warn(
+        { graceSeconds: settings.shutdownGraceSeconds },
+        'requests still in flight when the grace time ran out',
+      );
+      process.exit(1);
+    }, settings.shutdownGraceSeconds * 1000);
+    forced.unref();
+    // A kept-open connection is closed as soon as it has nothing in flight.
+    const idle = setInterval(() => server.closeIdleConnections(), 100);
+    idle.unref();
     server.close(() => {
-      void Promise.all([db.destroy(), payPal.close()]).then(() => process.exit(0));
+      clearInterval(idle);
+      metricsServer?.close();
+      void Promise.all([store.close(), db.destroy(), payPal.close()]).then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     });
     server.closeIdleConnections();
-    setTimeout(() => process.exit(0), 5_000).unref();
   }
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));

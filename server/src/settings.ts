@@ -48,6 +48,13 @@ export interface Settings {
   /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
   catalogCacheSeconds: number;
   logLevel: string;
+  /** How long a stopping server lets requests in flight finish before it exits anyway. */
+  shutdownGraceSeconds: number;
+  /** Metrics on the main port at /metrics for this bearer token; off when unset. */
+  metricsToken: string | undefined;
+  /** Metrics on an address of their own (METRICS_HOST:METRICS_PORT); 0 is off. */
+  metricsPort: number;
+  metricsHost: string;
   paypal: PayPalSettings;
 }
 
@@ -171,6 +178,16 @@ function checkPayPalAddresses(env: Env, paypal: PayPalSettings) {
   });
 }
 
+/** A secret long enough not to be guessed. */
+function metricsToken(env: Env, name: string): string | undefined {
+  const value = text(env, name, '');
+  if (value === '') return undefined;
+  if (value.length < 24 || /\s/.test(value)) {
+    throw new Error(`Setting ${name} must be at least 24 characters without spaces`);
+  }
+  return value;
+}
+
 export const defaultCorsOrigins = [
   'http://localhost:8081',
   'http://127.0.0.1:8081',
@@ -223,6 +240,10 @@ export function loadSettings(env: Env = process.env): Settings {
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    shutdownGraceSeconds: integer(env, 'SHUTDOWN_GRACE_SECONDS', 5, 1, 3600),
+    metricsToken: metricsToken(env, 'METRICS_TOKEN'),
+    metricsPort: integer(env, 'METRICS_PORT', 0, 0, 65535),
+    metricsHost: text(env, 'METRICS_HOST', '127.0.0.1'),
     paypal: payPalSettings(env, publicBaseUrl),
   };
   checkPayPalAddresses(env, settings.paypal);

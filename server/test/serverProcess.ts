@@ -28,11 +28,14 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts src/main.ts with the given settings over a temporary DATA_DIR. */
-export async function spawnServer(env: Record<string, string>): Promise<ServerProcess> {
+/** Starts src/main.ts (or the given node arguments) with the settings over a temporary DATA_DIR. */
+export async function spawnServer(
+  env: Record<string, string>,
+  nodeArgs = ['--import', 'tsx', 'src/main.ts'],
+): Promise<ServerProcess> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovo-server-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const child = spawn(process.execPath, nodeArgs, {
     cwd: serverDir,
     env: {
       PATH: process.env.PATH,

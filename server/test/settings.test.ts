@@ -87,6 +87,11 @@ describe('settings', () => {
     [{ CORS_ORIGINS: 'https://a.example, a.example' }, `${notAnOrigin}, got "a.example"`],
     [{ CORS_ORIGINS: 'https://*.example' }, `Setting CORS_ORIGINS ${notAnOrigin}`],
     [{ CORS_ORIGINS: 'file://' }, `Setting CORS_ORIGINS ${notAnOrigin}`],
+    [{ METRICS_TOKEN: 'short' }, 'Setting METRICS_TOKEN must be at least 24 characters'],
+    [
+      { SHUTDOWN_GRACE_SECONDS: '0' },
+      'Setting SHUTDOWN_GRACE_SECONDS must be a whole number from 1',
+    ],
   ])('refuses %j at start with a message', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

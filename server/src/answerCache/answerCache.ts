@@ -134,7 +134,7 @@ export function createAnswerCache(
   settings: Pick<Settings, 'catalogCacheSeconds' | 'databaseUrl' | 'databaseConnectTimeoutMs'>,
   db: Kysely<Database>,
   log: Logger,
-): { cache: AnswerCache; close(): Promise<void> } | undefined {
+): { cache: AnswerCache; listening(): boolean; close(): Promise<void> } | undefined {
   if (settings.catalogCacheSeconds <= 0) return undefined;
   const sqlite = sqliteConnectionOf(db);
   let changedOutside: (() => boolean) | undefined;
@@ -154,6 +154,7 @@ export function createAnswerCache(
   });
   const stopLocal = onLocalCatalogChange(db, (change) => cache.changed(change));
   let listener: ChangeListener | undefined;
+  let heard = !settings.databaseUrl;
   if (settings.databaseUrl) {
     listener = listenForCatalogChanges(
       {
@@ -163,8 +164,12 @@ export function createAnswerCache(
       },
       {
         onChange: (change) => cache.changed(change),
-        onListening: () => cache.setTrusted(true),
+        onListening: () => {
+          heard = true;
+          cache.setTrusted(true);
+        },
         onLost: (error) => {
+          heard = false;
           cache.setTrusted(false);
           log.warn({ err: { message: error.message } }, 'catalogue change listener lost');
         },
@@ -173,6 +178,8 @@ export function createAnswerCache(
   }
   return {
     cache,
+    /** Other instances' changes are heard (always, on SQLite). */
+    listening: () => heard,
     async close() {
       stopLocal();
       await listener?.close();

@@ -78,10 +78,12 @@ export function createDatabase(
     pool.on('connect', (client) => {
       client.on('error', (error) => options.onConnectionLost?.(error));
     });
-    return new Kysely<Database>({
+    const db = new Kysely<Database>({
       dialect: new PostgresDialect({ pool: closingTimedOutConnections(pool) }),
       log,
     });
+    postgresPools.set(db, pool);
+    return db;
   }
 
   if (settings.sqlitePath !== ':memory:') {
@@ -102,6 +104,12 @@ export function createDatabase(
 }
 
 const sqliteConnections = new WeakMap<Kysely<Database>, SQLite.Database>();
+const postgresPools = new WeakMap<Kysely<Database>, pg.Pool>();
+
+/** The PostgreSQL pool under db, to tell how busy it is; undefined on SQLite. */
+export function postgresPoolOf(db: Kysely<Database>): pg.Pool | undefined {
+  return postgresPools.get(db);
+}
 
 /** The SQLite connection under db, for what Kysely does not reach; undefined on PostgreSQL. */
 export function sqliteConnectionOf(db: Kysely<Database>): SQLite.Database | undefined {

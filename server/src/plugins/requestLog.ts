@@ -1,6 +1,7 @@
 import { getOperationAST, type DocumentNode, type GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import type { Logger } from '../logging.js';
+import type { StoreMetrics } from '../ops/metrics.js';
 
 interface RequestRecord {
   startedAt: number;
@@ -8,8 +9,11 @@ interface RequestRecord {
   errorCodes?: string[];
 }
 
-/** One log line per request: operation, duration, outcome. Never headers, variables or data. */
-export function useRequestLog(log: Logger): Plugin {
+/**
+ * One log line per request: operation, duration, outcome. Never headers, variables or data.
+ * The same figures go to the metrics.
+ */
+export function useRequestLog(log: Logger, metrics?: StoreMetrics): Plugin {
   const records = new WeakMap<Request, RequestRecord>();
   const operationName = (document: DocumentNode) =>
     getOperationAST(document)?.name?.value ?? getOperationAST(document)?.operation;
@@ -38,12 +42,15 @@ export function useRequestLog(log: Logger): Plugin {
     onResponse({ request, response }) {
       const record = records.get(request);
       if (!record || new URL(request.url).pathname.startsWith('/images/')) return;
+      const ms = performance.now() - record.startedAt;
+      const outcome = record.errorCodes ? 'error' : response.status < 400 ? 'ok' : 'http-error';
+      metrics?.request(record.operation, outcome, ms / 1000, 'graphql');
       log.info(
         {
           operation: record.operation ?? null,
           status: response.status,
-          ms: Math.round((performance.now() - record.startedAt) * 10) / 10,
-          outcome: record.errorCodes ? 'error' : response.status < 400 ? 'ok' : 'http-error',
+          ms: Math.round(ms * 10) / 10,
+          outcome,
           ...(record.errorCodes ? { errors: record.errorCodes } : {}),
         },
         'request',
