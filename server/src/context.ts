@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { YogaInitialContext } from 'graphql-yoga';
 import type { IncomingMessage } from 'node:http';
-import { findSession, installationExists, type Session } from './account/repository.js';
+import { findSession, installationExists, type Session } from './account/service.js';
 import type { Database } from './db/types.js';
 import { storeError, tokenRequired } from './errors.js';
 import type { Logger } from './logging.js';

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/types.js';
 import { storeError } from '../errors.js';
-import { sha256 } from './repository.js';
+import { sha256 } from '../lib/hashing.js';
 
 const hourMs = 3_600_000;
 

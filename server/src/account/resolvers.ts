@@ -3,15 +3,15 @@ import type { User } from '../generated/resolvers.js';
 import type { Resolvers } from '../generated/resolvers.js';
 import type { UserRow } from '../db/types.js';
 import { badInput, storeError } from '../errors.js';
+import { getUser } from './repository.js';
 import {
   createUser,
-  getUser,
   installationExists,
   issueInstallationId,
   logIn,
   updateUser,
   validateNewUser,
-} from './repository.js';
+} from './service.js';
 import { countRequest } from './requestLimits.js';
 import * as validate from '../lib/validate.js';
 

@@ -1,4 +1,4 @@
-import { sha256 } from '../account/repository.js';
+import { sha256 } from '../lib/hashing.js';
 import type { StoreContext } from '../context.js';
 
 /** Names the session a request is made under without keeping its token. */
