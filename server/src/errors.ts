@@ -4,6 +4,7 @@ import { createGraphQLError } from 'graphql-yoga';
 export type ErrorCode =
   | 'BAD_USER_INPUT'
   | 'UNAUTHENTICATED'
+  | 'TOKEN_REQUIRED'
   | 'FORBIDDEN'
   | 'NOT_FOUND'
   | 'OUT_OF_STOCK'
@@ -20,5 +21,5 @@ export function storeError(message: string, code: ErrorCode) {
 
 export const badInput = (message: string) => storeError(message, 'BAD_USER_INPUT');
 
-/** The app shows its "not signed in" texts on exactly this message. */
-export const tokenRequired = () => storeError('Token is required', 'UNAUTHENTICATED');
+/** No session: no token, an unknown one or one that ended. The app shows its "not signed in" texts on this code. */
+export const tokenRequired = () => storeError('Token is required', 'TOKEN_REQUIRED');

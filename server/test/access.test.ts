@@ -216,7 +216,7 @@ describe('one shopper cannot reach another one', () => {
   ] as const)('answers %s without a token with "Token is required"', async (op, variables) => {
     expect(await store.error(op, variables, null)).toEqual({
       message: 'Token is required',
-      code: 'UNAUTHENTICATED',
+      code: 'TOKEN_REQUIRED',
     });
   });
 });

@@ -238,7 +238,7 @@ describe('authUser and sessions', () => {
   ])('answers "Token is required" for %s', async (_label, token) => {
     expect(await store.error('getUserDetails', {}, token)).toEqual({
       message: 'Token is required',
-      code: 'UNAUTHENTICATED',
+      code: 'TOKEN_REQUIRED',
     });
     expect((await store.error('editUser', { name: 'X' }, token)).message).toBe('Token is required');
   });

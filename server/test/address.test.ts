@@ -86,7 +86,7 @@ describe('address book', () => {
     ] as const) {
       expect(await store.error(op, variables, null)).toEqual({
         message: 'Token is required',
-        code: 'UNAUTHENTICATED',
+        code: 'TOKEN_REQUIRED',
       });
     }
   });

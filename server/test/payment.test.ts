@@ -409,7 +409,7 @@ describe('paying with PayPal', () => {
     expect(
       (await store.error('createPayPalPayment', { type: 'cartOrder', addressId: buyer.addressId }))
         .code,
-    ).toBe('UNAUTHENTICATED');
+    ).toBe('TOKEN_REQUIRED');
     expect(
       (
         await store.error(
@@ -829,7 +829,7 @@ describe('payments left without an order', () => {
         cartOrder(buyer, payment.paymentId),
         buyer.token,
       );
-      expect(refused.code).toBe('UNAUTHENTICATED');
+      expect(refused.code).toBe('TOKEN_REQUIRED');
     }
     if (step === 'crash') {
       // What a placement had done when the process died: claimed the payment, taken the money.
