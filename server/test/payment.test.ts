@@ -656,26 +656,30 @@ describe('no money without its order', () => {
   );
 
   it('refuses a cart payment for a one-product order of the same amount', async () => {
-    const buyer = await buyerWithCart();
-    // The cart payment is 150; a single product of 150 payable would match it.
-    const { payment } = await paidWithPayPal(buyer);
-    const product = {
+    const shopper = await newShopper(store);
+    const address = await store.data('addAddress', sampleAddress, shopper.token);
+    const buyer = { ...shopper, addressId: address._id };
+    const blackCase = (quantity: number) => ({
       productId: id.product('Phone Case'),
-      quantity: 3,
-      optionValueIds: [id.optionValue('Phone Case', 'Clear')],
-    };
+      quantity,
+      optionValueIds: [id.optionValue('Phone Case', 'Black')],
+    });
+    // Two cases at 10 and delivery 30 in the cart: 50, what five cases bought alone cost.
+    await store.data('updateCart', { userId: buyer.userId, ...blackCase(2) });
+    const { payment } = await paidWithPayPal(buyer);
+    expect(payment.amount).toBe(50);
     const refused = await store.error(
       'placeOrder',
       {
-        subTotal: 24,
+        subTotal: 50,
         deliveryCharge: 0,
-        totalPrice: 54,
-        totalDiscount: 30,
+        totalPrice: 100,
+        totalDiscount: 50,
         paymentType: 'paypal',
         tokenId: payment.paymentId,
         addressId: buyer.addressId,
         type: 'quickBuyOrder',
-        product,
+        product: blackCase(5),
       },
       buyer.token,
     );
