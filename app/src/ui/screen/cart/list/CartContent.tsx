@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +30,12 @@ const checkOutBarHeight = 70;
 
 type Props = {
   userId: string;
+  /** The number of the screen's cart read: a new one asks the store again. */
+  read: number;
+  /** Called with `read` once the store has answered it. */
+  onAnswered: (read: number) => void;
+  /** Drawn over the panel, e.g. while the user id is read again. */
+  cover?: ReactNode;
   controls: RefObject<CartControls>;
   onBack: () => void;
   onContinueShopping: () => void;
@@ -54,8 +60,21 @@ function recordCart(data: GetCartDetailsQuery | undefined): readonly CartLine[] 
 
 const lineKey = (line: CartLine) => `${line.productId}:${lineOptionId(line)}`;
 
-export function CartContent({ userId, controls, onBack, onContinueShopping, onCheckOut }: Props) {
-  const result = useCartDetails(userId);
+export function CartContent({
+  userId,
+  read,
+  onAnswered,
+  cover,
+  controls,
+  onBack,
+  onContinueShopping,
+  onCheckOut,
+}: Props) {
+  const result = useCartDetails(userId, read);
+  const answered = result.state === 'network' && result.exception === undefined;
+  useEffect(() => {
+    if (answered) onAnswered(read);
+  }, [answered, onAnswered, read]);
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -81,6 +100,7 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
         <View testID="cart-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
         </View>
+        {cover}
       </CartFrame>
     );
   }
@@ -106,6 +126,7 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
             <Text style={styles.buttonText}>Continue Shopping</Text>
           </Pressable>
         </View>
+        {cover}
       </CartFrame>
     );
   }
@@ -150,6 +171,7 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
           <Text style={styles.buttonText}>CHECK OUT</Text>
         </Pressable>
       </View>
+      {cover}
     </CartFrame>
   );
 }
