@@ -39,6 +39,11 @@ export function useWatchedQuery<TData, TVars extends OperationVariables = Operat
 export type MutationHandlers<TData> = {
   onCompleted?: (data: TData | undefined) => void;
   onError?: (exception: OperationException) => void;
+  /**
+   * A run while an earlier one still waits for its answer sends nothing: a second tap on a
+   * button that sends one request is the same action, however slow the network.
+   */
+  oneAtATime?: boolean;
 };
 
 /**
@@ -120,6 +125,8 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
   const latestHandlers = useRef(handlers);
   latestHandlers.current = handlers;
   const mounted = useRef(true);
+  const waiting = useRef(0);
+  const oneAtATime = handlers.oneAtATime ?? false;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -129,6 +136,8 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
 
   const run = useCallback(
     (variables: TVars, extra: MutationHandlers<TData> = {}) => {
+      if (oneAtATime && waiting.current > 0) return;
+      waiting.current += 1;
       setResult({ state: 'loading', data: undefined, exception: undefined });
       client.apollo
         .mutate<TData, TVars>({
@@ -137,6 +146,9 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
           fetchPolicy: isNoCacheOperation(document) ? 'no-cache' : 'network-only',
           errorPolicy: 'none',
         } as Parameters<typeof client.apollo.mutate<TData, TVars>>[0])
+        .finally(() => {
+          waiting.current -= 1;
+        })
         .then(
           (answer) => {
             if (!mounted.current) return;
@@ -156,7 +168,7 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
           },
         );
     },
-    [client, document],
+    [client, document, oneAtATime],
   );
   return [run, result];
 }
