@@ -151,6 +151,9 @@ describe('MyCart with lines', () => {
     const { backend, user } = await renderCart([shirt]);
     await user.press(lineControl('p1', 'plus'));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Out Of Stock');
+    // Above the CHECK OUT bar, and deaf to taps.
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ bottom: 70 });
+    expect(screen.getByTestId('snack-bar').props.pointerEvents).toBe('none');
     expect(updates(backend)).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import {
 import type { GetCartDetailsQuery } from '../../../../graphql';
 import { colors, karla } from '../../../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
+import { useBottomBarClearance } from '../../../common/messages';
 import { myCartProvider } from '../../../provider/MyCartProvider';
 import { checkout } from '../../../provider/checkoutGlobals';
 import { cartTotals, lineOptionId, realAmountText, type CartLine } from '../cartTotals';
@@ -166,13 +167,20 @@ export function CartContent({
           </View>
         }
       />
-      <View testID="check-out-bar" style={styles.checkOutBar}>
-        <Pressable accessibilityRole="button" onPress={onCheckOut} style={styles.checkOut}>
-          <Text style={styles.buttonText}>CHECK OUT</Text>
-        </Pressable>
-      </View>
+      <CheckOutBar onCheckOut={onCheckOut} />
       {cover}
     </CartFrame>
+  );
+}
+
+function CheckOutBar({ onCheckOut }: { onCheckOut: () => void }) {
+  useBottomBarClearance(checkOutBarHeight);
+  return (
+    <View testID="check-out-bar" style={styles.checkOutBar}>
+      <Pressable accessibilityRole="button" onPress={onCheckOut} style={styles.checkOut}>
+        <Text style={styles.buttonText}>CHECK OUT</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -202,6 +202,9 @@ describe('validateAndSave on the two buttons', () => {
     expect(cartUpdates(backend)).toHaveLength(1);
     await act(async () => answer.resolve(data({ __typename: 'Mutation', updateCart: 'ok' })));
     expect(snackBar()).toHaveTextContent('Product Add in Cart Successful');
+    // Drawn above the two buttons, and a tap on it reaches what is under it.
+    expect(snackBar()).toHaveStyle({ bottom: 70 });
+    expect(snackBar()?.props.pointerEvents).toBe('none');
   });
 
   it('sends an empty option id for a product without options', async () => {
