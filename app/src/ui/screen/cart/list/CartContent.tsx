@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import type { GetCartDetailsQuery } from '../../../../graphql';
 import { colors, karla } from '../../../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
