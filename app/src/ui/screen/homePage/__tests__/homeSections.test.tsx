@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 import { data, fakeBackend, type Responder } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { BannerList } from '../sections/BannerList';
@@ -136,6 +137,39 @@ describe('the banner carousel', () => {
     expect(selectedDot()).toBe(2);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(selectedDot()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a wide picture spans the page, at its own height',
+      [1200, 500],
+      { width: 283, height: 117.91666666666667 },
+    ],
+    [
+      'a tall picture fills the page height, at its own width',
+      [500, 1000],
+      { width: 85, height: 170 },
+    ],
+  ])('%s, whole', async (_name, [pictureWidth, pictureHeight], expected) => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, done) => done(pictureWidth!, pictureHeight!));
+    await renderWithProviders(<BannerList />, { backend: fakeBackend(() => banners) });
+    await screen.findByTestId('banner-carousel');
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 180 } },
+    });
+    await act(async () => fireEvent(screen.getByTestId('banner-pages'), 'layout', layout(354)));
+    const page = screen.getAllByTestId('banner-page')[0]!;
+    await act(async () =>
+      fireEvent(page, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 283, height: 170 } },
+      }),
+    );
+    const picture = within(page).getByTestId('banner-picture');
+    expect(picture).toHaveStyle({ ...expected, borderRadius: 15 });
+    expect(within(picture).getByTestId('banner-image-image').props.contentFit).toBe('contain');
+    getSize.mockRestore();
   });
 
   it('shows "No Data Found" without banners data and the error text on a failure', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GetBannersQuery } from '@/graphql';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { Carousel, type CarouselHandle } from '@/ui/common/carousel/Carousel';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
@@ -30,21 +30,14 @@ function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
   const [currentBanner, setCurrentBanner] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const renderItem = useCallback(
-    (item: number) => (
-      <View style={styles.banner}>
-        <ImageSimpleWidget
-          path={photos[item] ?? ''}
-          kind={AssetTypeEnum.image}
-          height={carouselHeight - 2 * bannerMargin}
-        />
-      </View>
-    ),
+    (item: number) => <BannerPage photo={photos[item] ?? ''} />,
     [photos],
   );
   return (
     <View testID="banner-carousel" style={styles.column}>
       <Carousel
         ref={carousel}
+        testID="banner-pages"
         itemCount={photos.length}
         renderItem={renderItem}
         height={carouselHeight}
@@ -70,9 +63,70 @@ function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
   );
 }
 
+const pictureHeight = carouselHeight - 2 * bannerMargin;
+
+/** A picture's own width over height, once the browser or the phone has read its size. */
+function usePictureAspect(url: string): number | undefined {
+  const [aspect, setAspect] = useState<{ url: string; value: number } | undefined>(undefined);
+  useEffect(() => {
+    if (url === '') return;
+    let live = true;
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setAspect({ url, value: width / height });
+      },
+      () => {
+        // Not read: the picture is still drawn whole inside the page.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return aspect?.url === url ? aspect.value : undefined;
+}
+
+/**
+ * One banner across its page's width, whole and at its own proportions; a picture taller than
+ * the page allows is drawn at the page's height instead, still whole.
+ */
+function BannerPage({ photo }: { photo: string }) {
+  const [width, setWidth] = useState(0);
+  const aspect = usePictureAspect(photo);
+  let box = { width, height: pictureHeight };
+  if (aspect !== undefined && width > 0) {
+    box =
+      width / aspect <= pictureHeight
+        ? { width, height: width / aspect }
+        : { width: pictureHeight * aspect, height: pictureHeight };
+  }
+  return (
+    <View
+      testID="banner-page"
+      style={styles.page}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View testID="banner-picture" style={[styles.banner, box]}>
+        {width > 0 && (
+          <ImageSimpleWidget
+            path={photo}
+            kind={AssetTypeEnum.image}
+            fit="contain"
+            testID="banner-image"
+            width={box.width}
+            height={box.height}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, margin: bannerMargin, alignItems: 'center', justifyContent: 'center' },
   column: { paddingTop: 10 },
-  banner: { flex: 1, margin: bannerMargin, borderRadius: 15, overflow: 'hidden' },
+  banner: { borderRadius: 15, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: 8,
