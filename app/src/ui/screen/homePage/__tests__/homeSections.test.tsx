@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 import { data, fakeBackend, type Responder } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { BannerList } from '../sections/BannerList';
@@ -151,9 +150,6 @@ describe('the banner carousel', () => {
       { width: 85, height: 170 },
     ],
   ])('%s, whole', async (_name, [pictureWidth, pictureHeight], expected) => {
-    const getSize = jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation((_url, done) => done(pictureWidth!, pictureHeight!));
     await renderWithProviders(<BannerList />, { backend: fakeBackend(() => banners) });
     await screen.findByTestId('banner-carousel');
     const layout = (width: number) => ({
@@ -166,10 +162,16 @@ describe('the banner carousel', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 283, height: 170 } },
       }),
     );
+    // The picture has loaded: its view is told its own size.
+    const image = within(page).getByTestId('banner-image-image');
+    await act(async () =>
+      image.props.onLoad({
+        nativeEvent: { source: { width: pictureWidth, height: pictureHeight } },
+      }),
+    );
     const picture = within(page).getByTestId('banner-picture');
     expect(picture).toHaveStyle({ ...expected, borderRadius: 15 });
     expect(within(picture).getByTestId('banner-image-image').props.contentFit).toBe('contain');
-    getSize.mockRestore();
   });
 
   it('shows "No Data Found" without banners data and the error text on a failure', async () => {

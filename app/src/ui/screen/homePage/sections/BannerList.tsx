@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { GetBannersQuery } from '@/graphql';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { Carousel, type CarouselHandle } from '@/ui/common/carousel/Carousel';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { QueryView } from '@/ui/common/QueryView';
+import { usePictureAspect } from '@/ui/common/usePictureAspect';
 import { useBanners } from './useHomeSections';
 
 const carouselHeight = 180;
@@ -65,35 +66,13 @@ function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
 
 const pictureHeight = carouselHeight - 2 * bannerMargin;
 
-/** A picture's own width over height, once the browser or the phone has read its size. */
-function usePictureAspect(url: string): number | undefined {
-  const [aspect, setAspect] = useState<{ url: string; value: number } | undefined>(undefined);
-  useEffect(() => {
-    if (url === '') return;
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setAspect({ url, value: width / height });
-      },
-      () => {
-        // Not read: the picture is still drawn whole inside the page.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  return aspect?.url === url ? aspect.value : undefined;
-}
-
 /**
  * One banner across its page's width, whole and at its own proportions; a picture taller than
  * the page allows is drawn at the page's height instead, still whole.
  */
 function BannerPage({ photo }: { photo: string }) {
   const [width, setWidth] = useState(0);
-  const aspect = usePictureAspect(photo);
+  const [aspect, onSize] = usePictureAspect(photo);
   let box = { width, height: pictureHeight };
   if (aspect !== undefined && width > 0) {
     box =
@@ -113,6 +92,7 @@ function BannerPage({ photo }: { photo: string }) {
             path={photo}
             kind={AssetTypeEnum.image}
             fit="contain"
+            onSize={onSize}
             testID="banner-image"
             width={box.width}
             height={box.height}
