@@ -295,8 +295,14 @@ test('overlays keep the page under them from assistive technology, and the botto
   page.on('response', (response) => {
     if (response.status() === 404) notFound.push(response.url());
   });
+  // The category pictures are slow to come: their places show while they load.
+  const slowPictures = '**/images/category-*';
+  await page.route(slowPictures, () => undefined);
   const dashboard = await startApp(page);
   const root = page.locator('#root');
+  await advanceUntil(page, shown(homeScreen(page).category('Fashion')), { maxMs: 5_000 });
+  await snap(page, 'home-category-pictures-loading');
+  await page.unroute(slowPictures, undefined);
 
   await test.step('the selected tab is marked', async () => {
     await expect(dashboard.navItem('home')).toHaveAttribute('aria-selected', 'true');
