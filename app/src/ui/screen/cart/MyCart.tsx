@@ -43,8 +43,11 @@ type UserIdRead =
   | { generation: number; state: 'failed' }
   | { generation: number; state: 'done'; userId: string };
 
-/** The stored user id, read again on every `refresh`; each read replaces the one before. */
-function useUserIdRead(): [UserIdRead, () => number, () => number] {
+/**
+ * The stored user id, read again on every `refresh`, each read replacing the one before; and the
+ * number the next read will have.
+ */
+function useUserIdRead(): [UserIdRead, () => void, () => number] {
   const [read, setRead] = useState<UserIdRead>({ generation: 0, state: 'reading' });
   const latest = useRef(0);
   const start = useCallback((generation: number) => {
@@ -65,12 +68,10 @@ function useUserIdRead(): [UserIdRead, () => number, () => number] {
       latest.current = -1;
     };
   }, [start]);
-  // Returns the number of the read it starts.
   const refresh = useCallback(() => {
     const generation = latest.current + 1;
     setRead({ generation, state: 'reading' });
     start(generation);
-    return generation;
   }, [start]);
   const nextRead = useCallback(() => latest.current + 1, []);
   return [read, refresh, nextRead];
@@ -132,7 +133,8 @@ export function MyCart() {
         return;
       }
       const quantity = lineQuantity(line) + 1;
-      const accepted = held.showQuantity(line, quantity, refresh());
+      const accepted = held.showQuantity(line, quantity, nextRead());
+      refresh();
       sendPlus(lineUpdate(userId, line, quantity), { onCompleted: whenAccepted(accepted) });
     },
     minus(line: CartLine) {
