@@ -9,7 +9,13 @@ const config: ExpoConfig = {
   version: '0.1.0',
   orientation: 'portrait',
   scheme: 'kovo',
-  web: { name: 'Kovo', shortName: 'Kovo', output: 'single', bundler: 'metro' },
+  web: {
+    name: 'Kovo',
+    shortName: 'Kovo',
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/web/favicon.png',
+  },
   plugins: [
     'expo-secure-store',
     'expo-image',

@@ -20,6 +20,8 @@ import { withTypenameFirst } from './typename';
 export function useWatchedQuery<TData, TVars extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVars>,
   variables?: TVars,
+  /** A new value starts a fresh query with the same variables. */
+  generation = 0,
 ): QueryResult<TData> {
   const client = useGraphqlClient();
   const key = variablesKey(variables);
@@ -29,7 +31,7 @@ export function useWatchedQuery<TData, TVars extends OperationVariables = Operat
     () => new WatchedQuery<TData>(client, document, latestVariables.current),
     // `key` stands for the variables' value: a new object with equal members sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, document, key],
+    [client, document, key, generation],
   );
   return useSyncExternalStore(watched.subscribe, watched.getSnapshot, watched.getSnapshot);
 }
@@ -37,6 +39,11 @@ export function useWatchedQuery<TData, TVars extends OperationVariables = Operat
 export type MutationHandlers<TData> = {
   onCompleted?: (data: TData | undefined) => void;
   onError?: (exception: OperationException) => void;
+  /**
+   * A run while an earlier one still waits for its answer sends nothing: a second tap on a
+   * button that sends one request is the same action, however slow the network.
+   */
+  oneAtATime?: boolean;
 };
 
 /**
@@ -62,21 +69,64 @@ export function useCachedResultWriter<TData, TVars extends OperationVariables = 
   );
 }
 
+export type HeldLayers<TData, TVars> = {
+  /** Shows `change` to every view of the query until `release`; never written to the store. */
+  hold(variables: TVars, change: (held: TData) => TData): string;
+  release(layerId: string): void;
+};
+
+let nextLayer = 0;
+
+/**
+ * Changes that views show before the backend confirms them, kept apart from the saved results:
+ * the persistent store only ever holds what the backend answered.
+ */
+export function useHeldResultLayers<TData, TVars extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<TData, TVars>,
+): HeldLayers<TData, TVars> {
+  const client = useGraphqlClient();
+  return useMemo(() => {
+    const query = withTypenameFirst(document);
+    return {
+      hold(variables, change) {
+        nextLayer += 1;
+        const layerId = `held-${nextLayer}`;
+        client.cache.recordOptimisticTransaction((cache) => {
+          const held = cache.readQuery<TData, TVars>({ query, variables, optimistic: true });
+          if (held === null) return;
+          cache.writeQuery<TData, TVars>({
+            query,
+            variables,
+            data: change(held),
+          } as Parameters<typeof cache.writeQuery<TData, TVars>>[0]);
+        }, layerId);
+        return layerId;
+      },
+      release(layerId) {
+        client.cache.removeOptimistic(layerId);
+      },
+    };
+  }, [client, document]);
+}
+
 const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception: undefined };
 
 /**
  * A mutation view: nothing is sent until `run`. Each answer calls on-completed with its data, or
- * with nothing when it failed, and then on-error for a failure.
+ * with nothing when it failed, and then on-error for a failure; `extra` handlers given to one
+ * `run` are called for that run's answer only, before the view's own.
  */
 export function useMutationRunner<TData, TVars extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVars>,
   handlers: MutationHandlers<TData> = {},
-): [run: (variables: TVars) => void, result: QueryResult<TData>] {
+): [run: (variables: TVars, extra?: MutationHandlers<TData>) => void, result: QueryResult<TData>] {
   const client = useGraphqlClient();
   const [result, setResult] = useState<QueryResult<TData>>(IDLE);
   const latestHandlers = useRef(handlers);
   latestHandlers.current = handlers;
   const mounted = useRef(true);
+  const waiting = useRef(0);
+  const oneAtATime = handlers.oneAtATime ?? false;
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -85,7 +135,9 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
   }, []);
 
   const run = useCallback(
-    (variables: TVars) => {
+    (variables: TVars, extra: MutationHandlers<TData> = {}) => {
+      if (oneAtATime && waiting.current > 0) return;
+      waiting.current += 1;
       setResult({ state: 'loading', data: undefined, exception: undefined });
       client.apollo
         .mutate<TData, TVars>({
@@ -94,23 +146,29 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
           fetchPolicy: isNoCacheOperation(document) ? 'no-cache' : 'network-only',
           errorPolicy: 'none',
         } as Parameters<typeof client.apollo.mutate<TData, TVars>>[0])
+        .finally(() => {
+          waiting.current -= 1;
+        })
         .then(
           (answer) => {
             if (!mounted.current) return;
             const data = (answer.data ?? undefined) as TData | undefined;
             setResult({ state: 'network', data, exception: undefined });
+            extra.onCompleted?.(data);
             latestHandlers.current.onCompleted?.(data);
           },
           (error: unknown) => {
             if (!mounted.current) return;
             const exception = toOperationException(error);
             setResult({ state: 'network', data: undefined, exception });
+            extra.onCompleted?.(undefined);
             latestHandlers.current.onCompleted?.(undefined);
+            extra.onError?.(exception);
             latestHandlers.current.onError?.(exception);
           },
         );
     },
-    [client, document],
+    [client, document, oneAtATime],
   );
   return [run, result];
 }

@@ -11,8 +11,9 @@ export {
   useMutationRunner,
   useOneShotQuery,
   useCachedResultWriter,
+  useHeldResultLayers,
 } from './hooks';
-export type { MutationHandlers } from './hooks';
+export type { MutationHandlers, HeldLayers } from './hooks';
 export { oneShotQuery, unauthenticatedOneShotQuery } from './operations';
 export type { QueryResult, OneShotOptions, OneShotQuery } from './operations';
 export { OperationException, TransportFailure } from './OperationException';

@@ -256,6 +256,34 @@ describe('mutation runner', () => {
     expect(result.current[1].data).toBeUndefined();
   });
 
+  it.each([
+    ['one at a time: a run while one waits sends nothing', true, 1],
+    ['by default: every run sends', false, 2],
+  ])('%s', async (_case, oneAtATime, whileWaiting) => {
+    const answer = deferred<FakeAnswer>();
+    const { backend, wrapper } = setup(() => answer.promise);
+    const completed: unknown[] = [];
+    const { result } = await renderHook(
+      () =>
+        useMutationRunner(documents.updateCart, {
+          oneAtATime,
+          onCompleted: (d) => completed.push(d),
+        }),
+      { wrapper },
+    );
+    const line = { userId: 'u1', productId: 'p1', quantity: 1, optionValueIds: [''] };
+    await act(async () => {
+      result.current[0](line);
+      result.current[0](line);
+    });
+    expect(backend.requestsFor('updateCart')).toHaveLength(whileWaiting);
+    await act(async () => answer.resolve(data(answers.updateCart)));
+    await waitFor(() => expect(completed).toHaveLength(whileWaiting));
+    // Once answered, the next tap is a new action.
+    await act(async () => result.current[0](line));
+    expect(backend.requestsFor('updateCart')).toHaveLength(whileWaiting + 1);
+  });
+
   it('writes its answer into the cache, so a watched query shows the new values', async () => {
     const edited = { ...answers.getUserAddresses.getUserAddresses[0], firstName: 'Zoe' };
     const { backend, wrapper } = setup((request) =>

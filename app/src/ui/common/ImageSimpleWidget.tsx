@@ -21,6 +21,8 @@ type Props = {
   /** What a raster picture shows, for screen readers; without it the picture is decorative. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Told a network picture's own size in pixels once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 };
 
 const fadeIn = { duration: 500, effect: 'cross-dissolve', timing: 'ease-in' } as const;
@@ -39,6 +41,7 @@ export function ImageSimpleWidget({
   color,
   accessibilityLabel = '',
   testID,
+  onSize,
 }: Props) {
   const box = { width, height };
   if (path === '') return <View testID={testID} style={box} />;
@@ -66,6 +69,7 @@ export function ImageSimpleWidget({
         fit={fit}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        onSize={onSize}
       />
     );
   }
@@ -130,6 +134,7 @@ function NetworkImage({
   fit,
   accessibilityLabel,
   testID,
+  onSize,
 }: {
   url: string;
   width?: number;
@@ -137,6 +142,7 @@ function NetworkImage({
   fit: ImageContentFit;
   accessibilityLabel: string;
   testID?: string;
+  onSize?: (width: number, height: number) => void;
 }) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const loaded = loadedUrl === url;
@@ -150,7 +156,10 @@ function NetworkImage({
         transition={fadeIn}
         contentFit={fit}
         style={styles.fill}
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={(event) => {
+          setLoadedUrl(url);
+          onSize?.(event.source.width, event.source.height);
+        }}
       />
       {/* A failed download keeps the progress animation: the app shows no error picture. */}
       {!loaded && (

@@ -15,7 +15,7 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
 const flingCarry = 0.05;
 
 /**
- * A list row that a swipe from its leading edge slides aside to reveal one action. Built on the
+ * A list row that a swipe from its leading edge narrows to reveal one action. Built on the
  * gesture handler's pan and React Native's Animated, so it needs no worklet runtime and works on
  * the web build as on phones; vertical drags are left to the list around it.
  */
@@ -59,7 +59,8 @@ export function SwipeToRevealRow({ actionWidth, renderAction, children }: Props)
         <View style={[styles.action, { width: actionWidth }]}>{renderAction(close)}</View>
       )}
       <GestureDetector gesture={pan}>
-        <Animated.View style={{ transform: [{ translateX }] }}>{children}</Animated.View>
+        {/* The row gives up its leading part rather than sliding: its trailing controls stay. */}
+        <Animated.View style={{ marginLeft: translateX }}>{children}</Animated.View>
       </GestureDetector>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, karla, radii } from '../../../theme';
+import { usePageBehindHidden } from '../pageBehind';
+import { useSnackBarClearance } from './clearance';
 import {
   answerDialog,
   clearMessages,
@@ -45,11 +47,18 @@ function Toast({ toast }: { toast: ShownToast }) {
 }
 
 function SnackBar({ snackBar }: { snackBar: ShownSnackBar }) {
+  const clearance = useSnackBarClearance();
+  // Above the page's pinned buttons, and deaf to taps, so a tap always reaches what is under it.
   return (
     <View
       testID="snack-bar"
       accessibilityLiveRegion="polite"
-      style={[styles.snackBar, snackBar.floating ? styles.snackBarFloating : styles.snackBarFixed]}
+      pointerEvents="none"
+      style={[
+        styles.snackBar,
+        snackBar.floating ? styles.snackBarFloating : styles.snackBarFixed,
+        clearance > 0 && { bottom: (snackBar.floating ? 16 : 0) + clearance },
+      ]}
     >
       <Text style={styles.snackBarText}>{snackBar.message}</Text>
     </View>
@@ -58,6 +67,7 @@ function SnackBar({ snackBar }: { snackBar: ShownSnackBar }) {
 
 function ConfirmDialog({ dialog }: { dialog: ShownDialog }) {
   const refuse = () => answerDialog(dialog.id, false);
+  usePageBehindHidden(true);
   // A tap on the backdrop does nothing; the system back (onRequestClose) counts as a refusal.
   return (
     <Modal

@@ -38,7 +38,7 @@ export const ProductTile = memo(function ProductTile({ product, form }: Props) {
           </View>
         )}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={form.nameLines ?? 2}>
         {product.name}
       </Text>
       <Text style={styles.priceLine} numberOfLines={1}>

@@ -17,6 +17,8 @@ export type TileForm = {
   };
   /** How the photo fills its box; "contain" shows it whole, not stretched to cover. */
   photoFit?: 'cover' | 'contain';
+  /** Lines the name may take before it ends in an ellipsis; 2 unless said. */
+  nameLines?: number;
 };
 
 const form = (
@@ -37,7 +39,12 @@ export const tileForms = {
   categoryListing: form(185, true, false, '  ', 'whenDifferent'),
   subCategoryListing: form(195, true, false, '', 'always'),
   similarProducts: form(195, false, false, ' ', 'always'),
-  productDetailSimilar: { ...form(195, true, false, ' ', 'always'), photoFit: 'contain' },
+  // The strip is 270 px high: below the 195 px photo there is room for one line of name.
+  productDetailSimilar: {
+    ...form(195, true, false, ' ', 'always'),
+    photoFit: 'contain',
+    nameLines: 1,
+  },
   searchResults: form(195, false, false, '  ', 'whenDifferent'),
 } as const satisfies Record<string, TileForm>;
 

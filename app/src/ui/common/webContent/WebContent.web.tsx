@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fontFaceRules, loadedFontFaceRules } from './fontFaces';
 import { htmlDataUrl } from './htmlDataUrl';
 import type { WebContentProps } from './WebContentProps';
 
@@ -16,12 +18,13 @@ export function WebContent({
   accessibilityLabel,
 }: WebContentProps) {
   const scale = textZoom / 100;
+  const faces = useFontFaces(fontFamily);
   // Nothing outside a sandboxed frame can style it, so the font travels at the head of its
-  // document; where the frame cannot reach the face, the browser's sans-serif stands in.
+  // document, its faces as data; until they are read, the browser's sans-serif stands in.
   const document =
     fontFamily === undefined
       ? html
-      : `<style>body{font-family:${JSON.stringify(fontFamily)},sans-serif}</style>${html}`;
+      : `<style>${faces}body{font-family:${JSON.stringify(fontFamily)},sans-serif}</style>${html}`;
   return (
     <View testID={testID} style={styles.box}>
       <iframe
@@ -41,6 +44,23 @@ export function WebContent({
       />
     </View>
   );
+}
+
+function useFontFaces(family: string | undefined): string {
+  const [rules, setRules] = useState(() =>
+    family === undefined ? '' : (loadedFontFaceRules(family) ?? ''),
+  );
+  useEffect(() => {
+    if (family === undefined) return;
+    let live = true;
+    void fontFaceRules(family).then((css) => {
+      if (live) setRules(css);
+    });
+    return () => {
+      live = false;
+    };
+  }, [family]);
+  return rules;
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import { colors, spacing } from '../../../theme';
 import { PageFrame } from '../../common/PageFrame';
 import { Address } from './Address';

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import { getAddressData } from '../../../model/get_user_data';
 import { colors, karla, spacing } from '../../../theme';
 import { CentredProgress } from '../../common/CentredProgress';

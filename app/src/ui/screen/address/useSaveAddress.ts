@@ -23,6 +23,7 @@ function useSaved() {
 export function useAddAddress() {
   const saved = useSaved();
   return useMutationRunner(documents.addAddress, {
+    oneAtATime: true,
     onCompleted: saved,
     onError: (exception) => addressToast(exception.errorListText(), 2000),
   })[0];
@@ -32,6 +33,7 @@ export function useAddAddress() {
 export function useEditAddress() {
   const saved = useSaved();
   return useMutationRunner(documents.editAddress, {
+    oneAtATime: true,
     onCompleted: saved,
     onError: () => addressToast('Mutation failed', 2000),
   })[0];

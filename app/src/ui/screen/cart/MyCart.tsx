@@ -13,7 +13,7 @@ import { checkout } from '../../provider/checkoutGlobals';
 import { canIncrease, lineQuantity, lineUpdate, type CartLine } from './cartTotals';
 import { CartContent, type CartControls } from './list/CartContent';
 import { CartFrame } from './list/CartFrame';
-import { useCartUpdate, useHeldCartWriter } from './useCart';
+import { useCartUpdate, useHeldCart } from './useCart';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -34,13 +34,20 @@ function showErrorToast(exception: OperationException) {
   });
 }
 
+const whenAccepted = (accepted: () => void) => (data: unknown) => {
+  if (data !== undefined) accepted();
+};
+
 type UserIdRead =
   | { generation: number; state: 'reading' }
   | { generation: number; state: 'failed' }
   | { generation: number; state: 'done'; userId: string };
 
-/** The stored user id, read again on every `refresh`; each read replaces the one before. */
-function useUserIdRead(): [UserIdRead, () => void] {
+/**
+ * The stored user id, read again on every `refresh`, each read replacing the one before; and the
+ * number the next read will have.
+ */
+function useUserIdRead(): [UserIdRead, () => void, () => number] {
   const [read, setRead] = useState<UserIdRead>({ generation: 0, state: 'reading' });
   const latest = useRef(0);
   const start = useCallback((generation: number) => {
@@ -66,7 +73,8 @@ function useUserIdRead(): [UserIdRead, () => void] {
     setRead({ generation, state: 'reading' });
     start(generation);
   }, [start]);
-  return [read, refresh];
+  const nextRead = useCallback(() => latest.current + 1, []);
+  return [read, refresh, nextRead];
 }
 
 /** The token as stored when the screen was created; a later login is not seen here. */
@@ -82,13 +90,14 @@ function useTokenAtOpening() {
 
 export function MyCart() {
   const navigation = useNavigation<Navigation>();
-  const [read, refresh] = useUserIdRead();
+  const [read, refresh, nextRead] = useUserIdRead();
   const token = useTokenAtOpening();
-  const userId = read.state === 'done' ? read.userId : '';
-  const held = useHeldCartWriter(userId);
+  // The cart stays laid out while the user id is read again, so unchanged rows are kept.
+  const lastUserId = useRef<string | undefined>(undefined);
+  if (read.state === 'done') lastUserId.current = read.userId;
+  const userId = lastUserId.current ?? '';
+  const held = useHeldCart(userId);
 
-  // The re-read started with each change may be answered before the change is made; a second
-  // read once the store has answered keeps the list on the store's state.
   const [sendPlus] = useCartUpdate({
     onCompleted: (data) => {
       if (data !== undefined) {
@@ -99,7 +108,6 @@ export function MyCart() {
           durationMs: 1000,
         });
       }
-      refresh();
     },
     onError: showErrorToast,
   });
@@ -113,11 +121,10 @@ export function MyCart() {
           durationMs: 1000,
         });
       }
-      refresh();
     },
     onError: showErrorToast,
   });
-  const [sendDelete] = useCartUpdate({ onCompleted: () => refresh() });
+  const [sendDelete] = useCartUpdate();
 
   const controls: CartControls = {
     plus(line: CartLine) {
@@ -126,20 +133,20 @@ export function MyCart() {
         return;
       }
       const quantity = lineQuantity(line) + 1;
-      held.showQuantity(line, quantity);
+      const accepted = held.showQuantity(line, quantity, nextRead());
       refresh();
-      sendPlus(lineUpdate(userId, line, quantity));
+      sendPlus(lineUpdate(userId, line, quantity), { onCompleted: whenAccepted(accepted) });
     },
     minus(line: CartLine) {
       if (lineQuantity(line) === 0) return;
       const quantity = lineQuantity(line) - 1;
-      held.showQuantity(line, quantity);
-      sendMinus(lineUpdate(userId, line, quantity));
+      const accepted = held.showQuantity(line, quantity, nextRead());
+      sendMinus(lineUpdate(userId, line, quantity), { onCompleted: whenAccepted(accepted) });
       refresh();
     },
     remove(line: CartLine) {
-      held.dropLine(line);
-      sendDelete(lineUpdate(userId, line, 0));
+      const accepted = held.dropLine(line, nextRead());
+      sendDelete(lineUpdate(userId, line, 0), { onCompleted: whenAccepted(accepted) });
       checkout.cartProductId = '';
       refresh();
     },
@@ -153,30 +160,51 @@ export function MyCart() {
     checkout.isBuyNow = false;
   }, [navigation, token]);
 
-  return (
-    <GestureHandlerRootView testID="tab-page-cart" style={styles.page}>
-      {read.state === 'done' ? (
-        <CartContent
-          key={read.generation}
-          userId={read.userId}
-          controls={latestControls}
-          onBack={() => navigation.push('Dashboard')}
-          onContinueShopping={() => navigation.push('Dashboard', { initialTab: 0 })}
-          onCheckOut={checkOut}
-        />
-      ) : (
-        <CartFrame onBack={() => navigation.push('Dashboard')}>
+  const onBack = useCallback(() => navigation.push('Dashboard'), [navigation]);
+  const reading = (
+    <View testID="cart-loading" style={styles.centre}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+  if (lastUserId.current === undefined) {
+    return (
+      <GestureHandlerRootView testID="tab-page-cart" style={styles.page}>
+        <CartFrame onBack={onBack}>
           {read.state === 'reading' ? (
-            <View testID="cart-loading" style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-            </View>
+            reading
           ) : (
             <View style={styles.centre}>
               <Text style={styles.message}>{cartTexts.noData}</Text>
             </View>
           )}
         </CartFrame>
-      )}
+      </GestureHandlerRootView>
+    );
+  }
+  return (
+    <GestureHandlerRootView testID="tab-page-cart" style={styles.page}>
+      <CartContent
+        userId={userId}
+        read={read.generation}
+        onAnswered={held.answered}
+        controls={latestControls}
+        onBack={onBack}
+        onContinueShopping={() => navigation.push('Dashboard', { initialTab: 0 })}
+        onCheckOut={checkOut}
+        cover={
+          read.state === 'done' ? undefined : (
+            <View style={styles.cover}>
+              {read.state === 'reading' ? (
+                reading
+              ) : (
+                <View style={styles.centre}>
+                  <Text style={styles.message}>{cartTexts.noData}</Text>
+                </View>
+              )}
+            </View>
+          )
+        }
+      />
     </GestureHandlerRootView>
   );
 }
@@ -185,4 +213,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { ...karla('regular', 14), color: colors.text },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.backGroundGrey },
 });

@@ -126,6 +126,13 @@ const styles = StyleSheet.create({
   grid: { gap: 15 },
   row: { flexDirection: 'row', gap: 15, height: 120 },
   cell: { flex: 1, alignItems: 'center' },
-  circle: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  // The grey disc stands for the picture while it loads.
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: colors.backGroundGrey,
+  },
   name: { ...karla('bold', 13), color: colors.text, textAlign: 'center', marginTop: 8 },
 });

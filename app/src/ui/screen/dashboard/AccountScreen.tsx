@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import { CentredProgress } from '@/ui/common/CentredProgress';
 import { QueryView } from '@/ui/common/QueryView';
 import { useTimedRefresh } from '@/ui/common/useTimedRefresh';

@@ -10,6 +10,7 @@ import { accountToast } from '../login/accountToast';
 export function useEditUser(): (variables: EditUserMutationVariables) => void {
   const navigation = useNavigation();
   const [run] = useMutationRunner(documents.editUser, {
+    oneAtATime: true,
     onCompleted(data) {
       if (data === undefined) {
         accountToast('something went wrong Please try again.', 1000);

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/theme';
+import { usePageBehindHidden } from '@/ui/common/pageBehind';
 import { FilterBody } from './FilterBody';
 
 type Props = { visible: boolean; onCancel: () => void; onDone: () => void };
@@ -7,6 +8,7 @@ type Props = { visible: boolean; onCancel: () => void; onDone: () => void };
 /** The filter over a listing, 98 % of the screen high; the listing says what its icons do. */
 export function FilterSheet({ visible, onCancel, onDone }: Props) {
   const { height } = useWindowDimensions();
+  usePageBehindHidden(visible);
   return (
     <Modal
       visible={visible}

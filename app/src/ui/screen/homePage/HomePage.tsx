@@ -276,7 +276,14 @@ const styles = StyleSheet.create({
   },
   strip: { height: 110, flexGrow: 0, borderRadius: 15, backgroundColor: colors.white },
   stripEntry: { margin: 12, alignItems: 'center' },
-  categoryCircle: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  // The grey disc stands for the picture while it loads.
+  categoryCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: colors.backGroundGrey,
+  },
   categoryName: { ...karla('bold', 14), color: colors.text, marginTop: 5 },
   box: { backgroundColor: colors.white, borderRadius: 15 },
   bannerBox: { height: 221, overflow: 'hidden' },

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import type { GetNotificationsQuery } from '@/graphql';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { PageFrame } from '@/ui/common/PageFrame';

@@ -9,6 +9,7 @@ import { orderTexts } from './texts';
  */
 export function useCancelOrder(onCancelled: () => void): (orderId: string) => void {
   const [run] = useMutationRunner(documents.cancelOrder, {
+    oneAtATime: true,
     onCompleted(data) {
       if (data === undefined) return;
       showSnackBar({ message: orderTexts.cancelled });

@@ -9,6 +9,7 @@ export function useProductDetails(productId: string) {
 /** ADD TO CART's mutation; `onAdded` runs only for an answer that carries data. */
 export function useAddToCart(onAdded: () => void) {
   return useMutationRunner(documents.updateCart, {
+    oneAtATime: true,
     onCompleted: (data: UpdateCartMutation | undefined) => {
       if (data !== undefined) onAdded();
     },

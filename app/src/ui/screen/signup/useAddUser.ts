@@ -13,6 +13,7 @@ export function useAddUser(): (variables: AddUserMutationVariables) => void {
   const navigation = useNavigation();
   const signUp = useProviderOnce(SignUpProvider);
   const [run] = useMutationRunner(documents.addUser, {
+    oneAtATime: true,
     onCompleted(data) {
       if (data === undefined) return;
       accountToast('SignUp successful!', 1000);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { GetProductsQuery, QueryResult } from '@/graphql';
+import type { GetCategoriesQuery, GetProductsQuery, QueryResult } from '@/graphql';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, karla } from '@/theme';
 import { CentredProgress } from '@/ui/common/CentredProgress';
@@ -84,6 +84,9 @@ export function SingleCategories() {
 type ProductsProps = { categoryId: string; filter: FilterValues; rebuild: () => void };
 
 function CategoryProducts({ categoryId, filter, rebuild }: ProductsProps) {
+  // Asked here, where it lives through the section's wait and every rebuild: the row itself is
+  // laid out again when the product section replaces the wait.
+  const subCategories = useSubCategories(categoryId);
   const sectionWaitOver = useWaitAfter(true, productSectionWaitMs);
   const sheet = useFilterSheet({
     onOpen: () => {
@@ -99,7 +102,7 @@ function CategoryProducts({ categoryId, filter, rebuild }: ProductsProps) {
   });
   const header = (
     <View>
-      <SubCategoryRow categoryId={categoryId} />
+      <SubCategoryRow result={subCategories} />
       <View style={styles.gap} />
     </View>
   );
@@ -187,9 +190,8 @@ function ProductSectionBody({
   );
 }
 
-function SubCategoryRow({ categoryId }: { categoryId: string }) {
+function SubCategoryRow({ result }: { result: QueryResult<GetCategoriesQuery> }) {
   const navigation = useNavigation<Navigation>();
-  const result = useSubCategories(categoryId);
   return (
     <QueryView
       result={result}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { WebContent } from '../WebContent';
 
 describe('WebContent on phones', () => {
@@ -29,10 +29,17 @@ describe('WebContent on the web', () => {
   const frameDocument = (src: string) =>
     decodeURIComponent(src.replace('data:text/html;charset=utf-8,', ''));
 
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+  });
+
   it.each([
-    ['with a font', 'Karla', '<style>body{font-family:"Karla",sans-serif}</style><p>Hi</p>'],
+    ['with a font', 'Georgia', '<style>body{font-family:"Georgia",sans-serif}</style><p>Hi</p>'],
     ['without one', undefined, '<p>Hi</p>'],
   ])('loads the document in a frame that may run nothing, %s', async (_name, font, expected) => {
+    // A family that is not the app's has no faces to carry: its name alone is written.
+    globalThis.fetch = jest.fn();
     const view = await render(
       <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
     );
@@ -40,5 +47,31 @@ describe('WebContent on the web', () => {
     expect(frame.props.sandbox).toBe('');
     expect(frame.props.title).toBe('Doc');
     expect(frameDocument(frame.props.src ?? '')).toBe(expected);
+    expect(globalThis.fetch).not.toHaveBeenCalled();
+  });
+
+  it('carries the app font faces into the frame as data, read once for every frame', async () => {
+    const fetched = jest.fn(
+      async () =>
+        ({
+          ok: true,
+          status: 200,
+          arrayBuffer: async () => new Uint8Array([0, 1, 2]).buffer,
+        }) as Response,
+    );
+    globalThis.fetch = fetched;
+    const first = await render(<WebFrame html="<p>Hi</p>" textZoom={140} fontFamily="Karla" />);
+    await act(async () => {});
+    const document = frameDocument(findHost(first.toJSON(), 'iframe').props.src ?? '');
+    expect(document).toContain(
+      '@font-face{font-family:"Karla";font-weight:400;src:url(data:font/ttf;base64,AAEC) format("truetype")}',
+    );
+    expect(document).toContain('font-weight:700;');
+    expect(document).toMatch(/<\/style><p>Hi<\/p>$/);
+    const asked = fetched.mock.calls.length;
+    first.unmount();
+    const second = await render(<WebFrame html="<p>Hi</p>" textZoom={140} fontFamily="Karla" />);
+    expect(frameDocument(findHost(second.toJSON(), 'iframe').props.src ?? '')).toBe(document);
+    expect(fetched.mock.calls.length).toBe(asked);
   });
 });

@@ -133,10 +133,10 @@ describe('MyCart with lines', () => {
     expect(updates(backend)).toEqual([
       { userId: 'temp-user-1', productId: 'p2', quantity: 2, optionValueIds: '' },
     ]);
-    expect(backend.requestsFor('getCartDetails').length).toBeGreaterThan(1);
     expect(
       within(await screen.findByTestId('toast')).getByText('add  successfully!', asTyped),
     ).toBeTruthy();
+    expect(backend.requestsFor('getCartDetails')).toHaveLength(2);
   });
 
   it('shows the new number before the store answers', async () => {
@@ -151,6 +151,9 @@ describe('MyCart with lines', () => {
     const { backend, user } = await renderCart([shirt]);
     await user.press(lineControl('p1', 'plus'));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Out Of Stock');
+    // Above the CHECK OUT bar, and deaf to taps.
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ bottom: 70 });
+    expect(screen.getByTestId('snack-bar').props.pointerEvents).toBe('none');
     expect(updates(backend)).toEqual([]);
   });
 
@@ -224,6 +227,75 @@ describe('MyCart with lines', () => {
     expect(screen.getByTestId('cart-lines').props.refreshControl.props.refreshing).toBe(false);
     expect(backend.requests.length).toBe(before);
   });
+});
+
+/** The cart as the persistent store would save it: confirmed answers only. */
+const savedQuantities = (client: { cache: { extract(): Record<string, unknown> } }) =>
+  (
+    (client.cache.extract()['Cart:cart-1'] as { products?: CartLine[] } | undefined)?.products ?? []
+  ).map((saved) => [saved.productId, saved.quantity]);
+
+describe('MyCart changes and reads', () => {
+  it.each([
+    ['plus', 'plus', 2],
+    ['minus', 'minus', 0],
+  ] as const)(
+    'a failed %s shows the new number but never saves it; the store answer replaces it',
+    async (_name, part, shown) => {
+      const { backend, client, user, setCart } = await renderCart([socks]);
+      backend.respondWith(() => ({ noAnswer: true }));
+      await user.press(lineControl('p2', part));
+      await act(async () => {});
+      expect(lineControl('p2', 'count')).toHaveTextContent(String(shown));
+      expect(savedQuantities(client)).toEqual([['p2', 1]]);
+
+      // The store is back and still holds 1: the next read shows it.
+      setCart([socks]);
+      backend.respondWith((request) =>
+        request.operationName === 'updateCart'
+          ? { noAnswer: true }
+          : cartAnswer([line({ ...socks, quantity: 1 })]),
+      );
+      await user.press(lineControl('p2', 'plus'));
+      await act(async () => {});
+      expect(lineControl('p2', 'count')).toHaveTextContent('1');
+      expect(savedQuantities(client)).toEqual([['p2', 1]]);
+    },
+  );
+
+  it('saves a change the store accepted even when the read after it fails', async () => {
+    const { backend, client, user } = await renderCart([socks]);
+    backend.respondWith((request) =>
+      request.operationName === 'updateCart'
+        ? data({ __typename: 'Mutation', updateCart: 'ok' })
+        : { noAnswer: true },
+    );
+    await user.press(lineControl('p2', 'plus'));
+    await act(async () => {});
+    expect(lineControl('p2', 'count')).toHaveTextContent('2');
+    expect(savedQuantities(client)).toEqual([['p2', 2]]);
+  });
+
+  it.each([
+    ['plus', 'p2', 'plus'],
+    ['minus', 'p1', 'minus'],
+  ] as const)(
+    'one %s sends one updateCart and one read, and keeps the unchanged row',
+    async (_name, productId, part) => {
+      const { backend, user, setCart } = await renderCart([shirt, socks]);
+      const other = productId === 'p1' ? 'p2' : 'p1';
+      const untouched = screen.getByTestId(`cart-line-${other}`);
+      const before = backend.requestsFor('getCartDetails').length;
+      const changed = productId === 'p1' ? { ...shirt, quantity: 1 } : { ...socks, quantity: 2 };
+      setCart(productId === 'p1' ? [changed, socks] : [shirt, changed]);
+      await user.press(lineControl(productId, part));
+      await act(async () => {});
+      expect(backend.requestsFor('updateCart')).toHaveLength(1);
+      expect(backend.requestsFor('getCartDetails')).toHaveLength(before + 1);
+      expect(screen.getByTestId(`cart-line-${other}`)).toBe(untouched);
+      expect(lineControl(productId, 'count')).toHaveTextContent(String(changed.quantity));
+    },
+  );
 });
 
 describe('MyCart empty', () => {

@@ -1,16 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/ui/common/RefreshControl';
 import type { GetCartDetailsQuery } from '../../../../graphql';
 import { colors, karla } from '../../../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
+import { useBottomBarClearance } from '../../../common/messages';
 import { myCartProvider } from '../../../provider/MyCartProvider';
 import { checkout } from '../../../provider/checkoutGlobals';
 import { cartTotals, lineOptionId, realAmountText, type CartLine } from '../cartTotals';
@@ -30,6 +24,12 @@ const checkOutBarHeight = 70;
 
 type Props = {
   userId: string;
+  /** The number of the screen's cart read: a new one asks the store again. */
+  read: number;
+  /** Called with `read` once the store has answered it. */
+  onAnswered: (read: number) => void;
+  /** Drawn over the panel, e.g. while the user id is read again. */
+  cover?: ReactNode;
   controls: RefObject<CartControls>;
   onBack: () => void;
   onContinueShopping: () => void;
@@ -54,8 +54,21 @@ function recordCart(data: GetCartDetailsQuery | undefined): readonly CartLine[] 
 
 const lineKey = (line: CartLine) => `${line.productId}:${lineOptionId(line)}`;
 
-export function CartContent({ userId, controls, onBack, onContinueShopping, onCheckOut }: Props) {
-  const result = useCartDetails(userId);
+export function CartContent({
+  userId,
+  read,
+  onAnswered,
+  cover,
+  controls,
+  onBack,
+  onContinueShopping,
+  onCheckOut,
+}: Props) {
+  const result = useCartDetails(userId, read);
+  const answered = result.state === 'network' && result.exception === undefined;
+  useEffect(() => {
+    if (answered) onAnswered(read);
+  }, [answered, onAnswered, read]);
   const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useState(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -81,6 +94,7 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
         <View testID="cart-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
         </View>
+        {cover}
       </CartFrame>
     );
   }
@@ -106,6 +120,7 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
             <Text style={styles.buttonText}>Continue Shopping</Text>
           </Pressable>
         </View>
+        {cover}
       </CartFrame>
     );
   }
@@ -145,12 +160,20 @@ export function CartContent({ userId, controls, onBack, onContinueShopping, onCh
           </View>
         }
       />
-      <View testID="check-out-bar" style={styles.checkOutBar}>
-        <Pressable accessibilityRole="button" onPress={onCheckOut} style={styles.checkOut}>
-          <Text style={styles.buttonText}>CHECK OUT</Text>
-        </Pressable>
-      </View>
+      <CheckOutBar onCheckOut={onCheckOut} />
+      {cover}
     </CartFrame>
+  );
+}
+
+function CheckOutBar({ onCheckOut }: { onCheckOut: () => void }) {
+  useBottomBarClearance(checkOutBarHeight);
+  return (
+    <View testID="check-out-bar" style={styles.checkOutBar}>
+      <Pressable accessibilityRole="button" onPress={onCheckOut} style={styles.checkOut}>
+        <Text style={styles.buttonText}>CHECK OUT</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -15,6 +15,13 @@ type Props = {
 
 const deleteActionShare = 0.2;
 
+// Each read of the cart brings new objects; a line whose fields are unchanged keeps its row.
+const sameProps = (a: Props, b: Props) =>
+  a.onPlus === b.onPlus &&
+  a.onMinus === b.onMinus &&
+  a.onDelete === b.onDelete &&
+  (a.line === b.line || JSON.stringify(a.line) === JSON.stringify(b.line));
+
 /** One cart line; swiping it from the leading edge reveals its delete action. */
 export const CartLineRow = memo(function CartLineRow({ line, onPlus, onMinus, onDelete }: Props) {
   const [rowWidth, setRowWidth] = useState(0);
@@ -86,7 +93,7 @@ export const CartLineRow = memo(function CartLineRow({ line, onPlus, onMinus, on
       </SwipeToRevealRow>
     </View>
   );
-});
+}, sameProps);
 
 const styles = StyleSheet.create({
   deleteButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

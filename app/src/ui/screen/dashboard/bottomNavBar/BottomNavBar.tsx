@@ -31,6 +31,7 @@ export function BottomNavBar({ selectedIndex, onItemTapped }: Props) {
               !isCart ? item.label : cartCount !== 0 ? `My Cart ${cartCount}` : 'My Cart'
             }
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onItemTapped(index)}
             style={[styles.item, isCart && styles.cartItem]}
           >

@@ -138,6 +138,42 @@ describe('the banner carousel', () => {
     expect(selectedDot()).toBe(0);
   });
 
+  it.each([
+    [
+      'a wide picture spans the page, at its own height',
+      [1200, 500],
+      { width: 283, height: 117.91666666666667 },
+    ],
+    [
+      'a tall picture fills the page height, at its own width',
+      [500, 1000],
+      { width: 85, height: 170 },
+    ],
+  ])('%s, whole', async (_name, [pictureWidth, pictureHeight], expected) => {
+    await renderWithProviders(<BannerList />, { backend: fakeBackend(() => banners) });
+    await screen.findByTestId('banner-carousel');
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 180 } },
+    });
+    await act(async () => fireEvent(screen.getByTestId('banner-pages'), 'layout', layout(354)));
+    const page = screen.getAllByTestId('banner-page')[0]!;
+    await act(async () =>
+      fireEvent(page, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 283, height: 170 } },
+      }),
+    );
+    // The picture has loaded: its view is told its own size.
+    const image = within(page).getByTestId('banner-image-image');
+    await act(async () =>
+      image.props.onLoad({
+        nativeEvent: { source: { width: pictureWidth, height: pictureHeight } },
+      }),
+    );
+    const picture = within(page).getByTestId('banner-picture');
+    expect(picture).toHaveStyle({ ...expected, borderRadius: 15 });
+    expect(within(picture).getByTestId('banner-image-image').props.contentFit).toBe('contain');
+  });
+
   it('shows "No Data Found" without banners data and the error text on a failure', async () => {
     await renderWithProviders(<BannerList />, { backend: fakeBackend(failing) });
     expect(await screen.findByTestId('banner-list-error')).toHaveTextContent(/^OperationException/);

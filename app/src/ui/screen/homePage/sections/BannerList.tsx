@@ -5,6 +5,7 @@ import { colors } from '@/theme';
 import { Carousel, type CarouselHandle } from '@/ui/common/carousel/Carousel';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { QueryView } from '@/ui/common/QueryView';
+import { usePictureAspect } from '@/ui/common/usePictureAspect';
 import { useBanners } from './useHomeSections';
 
 const carouselHeight = 180;
@@ -30,21 +31,14 @@ function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
   const [currentBanner, setCurrentBanner] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const renderItem = useCallback(
-    (item: number) => (
-      <View style={styles.banner}>
-        <ImageSimpleWidget
-          path={photos[item] ?? ''}
-          kind={AssetTypeEnum.image}
-          height={carouselHeight - 2 * bannerMargin}
-        />
-      </View>
-    ),
+    (item: number) => <BannerPage photo={photos[item] ?? ''} />,
     [photos],
   );
   return (
     <View testID="banner-carousel" style={styles.column}>
       <Carousel
         ref={carousel}
+        testID="banner-pages"
         itemCount={photos.length}
         renderItem={renderItem}
         height={carouselHeight}
@@ -70,9 +64,49 @@ function Banners({ banners }: { banners: GetBannersQuery['getBanners'] }) {
   );
 }
 
+const pictureHeight = carouselHeight - 2 * bannerMargin;
+
+/**
+ * One banner across its page's width, whole and at its own proportions; a picture taller than
+ * the page allows is drawn at the page's height instead, still whole.
+ */
+function BannerPage({ photo }: { photo: string }) {
+  const [width, setWidth] = useState(0);
+  const [aspect, onSize] = usePictureAspect(photo);
+  let box = { width, height: pictureHeight };
+  if (aspect !== undefined && width > 0) {
+    box =
+      width / aspect <= pictureHeight
+        ? { width, height: width / aspect }
+        : { width: pictureHeight * aspect, height: pictureHeight };
+  }
+  return (
+    <View
+      testID="banner-page"
+      style={styles.page}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View testID="banner-picture" style={[styles.banner, box]}>
+        {width > 0 && (
+          <ImageSimpleWidget
+            path={photo}
+            kind={AssetTypeEnum.image}
+            fit="contain"
+            onSize={onSize}
+            testID="banner-image"
+            width={box.width}
+            height={box.height}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, margin: bannerMargin, alignItems: 'center', justifyContent: 'center' },
   column: { paddingTop: 10 },
-  banner: { flex: 1, margin: bannerMargin, borderRadius: 15, overflow: 'hidden' },
+  banner: { borderRadius: 15, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: 8,

@@ -1,7 +1,7 @@
 import { act, screen, within, type userEvent } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { data, fakeBackend, type FakeAnswer } from '../../../../../test/fakeBackend';
+import { data, deferred, fakeBackend, type FakeAnswer } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { GetProductDetailsQuery } from '../../../../graphql';
 import { checkout } from '../../../provider/checkoutGlobals';
@@ -188,6 +188,23 @@ describe('validateAndSave on the two buttons', () => {
     ]);
     expect(snackBar()).toHaveTextContent('Product Add in Cart Successful');
     expect(checkout.isBuyNow).toBe(false);
+  });
+
+  it('sends one updateCart for a double tap while the first waits for its answer', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { user, backend } = await renderProduct(shirt({ options: [] }));
+    backend.respondWith((request) =>
+      request.operationName === 'updateCart' ? answer.promise : productAnswer(shirt()),
+    );
+    await addQuantity(user, 1);
+    await user.press(screen.getByTestId('add-to-cart'));
+    await user.press(screen.getByTestId('add-to-cart'));
+    expect(cartUpdates(backend)).toHaveLength(1);
+    await act(async () => answer.resolve(data({ __typename: 'Mutation', updateCart: 'ok' })));
+    expect(snackBar()).toHaveTextContent('Product Add in Cart Successful');
+    // Drawn above the two buttons, and a tap on it reaches what is under it.
+    expect(snackBar()).toHaveStyle({ bottom: 70 });
+    expect(snackBar()?.props.pointerEvents).toBe('none');
   });
 
   it('sends an empty option id for a product without options', async () => {

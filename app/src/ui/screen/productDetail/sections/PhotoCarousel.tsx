@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { colors } from '../../../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
+import { usePictureAspect } from '../../../common/usePictureAspect';
 
 export const photoCarouselHeight = 420;
 
@@ -35,19 +36,7 @@ export function PhotoCarousel({ photos }: { photos: readonly string[] }) {
         scrollEventThrottle={32}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View
-            accessibilityRole="image"
-            accessibilityLabel={`Photo ${index + 1} of ${photos.length}`}
-            style={[styles.page, { width }]}
-          >
-            <ImageSimpleWidget
-              path={item}
-              kind={AssetTypeEnum.image}
-              width={width}
-              height={photoCarouselHeight}
-              fit="contain"
-            />
-          </View>
+          <PhotoPage photo={item} label={`Photo ${index + 1} of ${photos.length}`} width={width} />
         )}
       />
       <View testID="photo-dots" style={styles.dots} pointerEvents="none">
@@ -63,9 +52,32 @@ export function PhotoCarousel({ photos }: { photos: readonly string[] }) {
   );
 }
 
+/**
+ * One photo, whole and centred across the page, drawn from the page's top so that nothing
+ * stands between the title bar and the picture.
+ */
+function PhotoPage({ photo, label, width }: { photo: string; label: string; width: number }) {
+  const [aspect, onSize] = usePictureAspect(photo);
+  const height =
+    aspect === undefined ? photoCarouselHeight : Math.min(photoCarouselHeight, width / aspect);
+  return (
+    <View accessibilityRole="image" accessibilityLabel={label} style={[styles.page, { width }]}>
+      <ImageSimpleWidget
+        path={photo}
+        kind={AssetTypeEnum.image}
+        width={width}
+        height={height}
+        fit="contain"
+        onSize={onSize}
+        testID="product-photo"
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   carousel: { height: photoCarouselHeight, backgroundColor: colors.white },
-  page: { height: photoCarouselHeight, alignItems: 'center', justifyContent: 'center' },
+  page: { height: photoCarouselHeight, alignItems: 'center', justifyContent: 'flex-start' },
   dots: {
     position: 'absolute',
     bottom: 20,

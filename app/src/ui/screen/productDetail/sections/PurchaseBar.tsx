@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors, karla } from '../../../../theme';
+import { useBottomBarClearance } from '../../../common/messages';
 
 export const purchaseBarHeight = 70;
 
@@ -8,6 +9,7 @@ type Props = { onAddToCart: () => void; onBuyNow: () => void };
 /** The white bar pinned to the bottom with the two purchase buttons. */
 export function PurchaseBar({ onAddToCart, onBuyNow }: Props) {
   const { width } = useWindowDimensions();
+  useBottomBarClearance(purchaseBarHeight);
   const buttonWidth = { width: width / 2.5 };
   return (
     <View testID="purchase-bar" style={styles.bar}>

@@ -120,6 +120,8 @@ describe('SingleCategories', () => {
     expect(listedRequests(backend).map((r) => r.body.variables)).toEqual([
       { categoryId: '1', limit: 100, skip: 0, sortBy: '', filter: defaultFilter },
     ]);
+    // The sub-categories are asked for once, though the row is laid out again under the list.
+    expect(backend.requestsFor('getCategories')).toHaveLength(1);
     const discounted = within(screen.getByTestId('product-tile-1'));
     expect(discounted.getByText('-25%')).toBeOnTheScreen();
     expect(discounted.getByTestId('special-price').props.children).toBe('$150  ');
