@@ -6,20 +6,17 @@ export type InputMaybe<T> = Maybe<T>;
 export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
 export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
-export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = {
-  [_ in K]?: never;
-};
-export type Incremental<T> =
-  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
-  ID: { input: string; output: string };
-  String: { input: string; output: string };
-  Boolean: { input: boolean; output: boolean };
-  Int: { input: number; output: number };
-  Float: { input: number; output: number };
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
 };
 
 /** An address of the signed-in shopper's address book. */
@@ -152,6 +149,7 @@ export type Mutation = {
   updateCart?: Maybe<Scalars['String']['output']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationAddAddressArgs = {
   address?: InputMaybe<Scalars['String']['input']>;
@@ -165,6 +163,7 @@ export type MutationAddAddressArgs = {
   pincode?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationAddUserArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -173,10 +172,12 @@ export type MutationAddUserArgs = {
   password?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationCancelOrderArgs = {
   orderId: Scalars['String']['input'];
 };
+
 
 /** Write operations of the store. */
 export type MutationCapturePayPalPaymentArgs = {
@@ -184,12 +185,14 @@ export type MutationCapturePayPalPaymentArgs = {
   token: Scalars['String']['input'];
 };
 
+
 /** Write operations of the store. */
 export type MutationCreatePayPalPaymentArgs = {
   addressId: Scalars['String']['input'];
   product?: InputMaybe<ProductInput>;
   type: Scalars['String']['input'];
 };
+
 
 /** Write operations of the store. */
 export type MutationEditAddressArgs = {
@@ -205,6 +208,7 @@ export type MutationEditAddressArgs = {
   pincode?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationEditUserArgs = {
   email?: InputMaybe<Scalars['String']['input']>;
@@ -212,6 +216,7 @@ export type MutationEditUserArgs = {
   name?: InputMaybe<Scalars['String']['input']>;
   photo?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 /** Write operations of the store. */
 export type MutationPlaceOrderArgs = {
@@ -226,10 +231,12 @@ export type MutationPlaceOrderArgs = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /** Write operations of the store. */
 export type MutationRemoveAddressArgs = {
   addressId: Scalars['String']['input'];
 };
+
 
 /** Write operations of the store. */
 export type MutationUpdateCartArgs = {
@@ -513,6 +520,7 @@ export type Query = {
   notificationCount?: Maybe<Scalars['Int']['output']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -523,6 +531,7 @@ export type QueryAuthUserArgs = {
   userId?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -530,6 +539,7 @@ export type QueryAuthUserArgs = {
 export type QueryGetCartDetailsArgs = {
   userId?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -541,6 +551,7 @@ export type QueryGetCategoriesArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -550,6 +561,7 @@ export type QueryGetNotificationsArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['ID']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -561,6 +573,7 @@ export type QueryGetOrdersArgs = {
   status?: InputMaybe<Scalars['String']['input']>;
 };
 
+
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
  * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
@@ -568,6 +581,7 @@ export type QueryGetOrdersArgs = {
 export type QueryGetProductDetailsArgs = {
   productId: Scalars['String']['input'];
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -583,6 +597,7 @@ export type QueryGetProductsArgs = {
   sortBy?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
 };
+
 
 /**
  * Read operations of the store. Every object type that carries an `_id` keeps one meaning
@@ -637,48 +652,38 @@ export type ProductInput = {
   quantity?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
+
 export type ResolverTypeWrapper<T> = T | Promise<T>;
+
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
   resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
 };
-export type Resolver<
-  TResult,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
-  | ResolverFn<TResult, TParent, TContext, TArgs>
-  | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
 
 export type ResolverFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Promise<TResult> | TResult;
 
 export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
 
 export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
 
-export interface SubscriptionSubscriberObject<
-  TResult,
-  TKey extends string,
-  TParent,
-  TContext,
-  TArgs,
-> {
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
   subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
   resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
 }
@@ -692,45 +697,31 @@ export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, 
   | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
   | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
 
-export type SubscriptionResolver<
-  TResult,
-  TKey extends string,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> =
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
   | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
   | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
 
-export type TypeResolveFn<
-  TTypes,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
   parent: TParent,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
 
-export type IsTypeOfResolverFn<
-  T = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
 
 export type NextResolverFn<T> = () => Promise<T>;
 
-export type DirectiveResolverFn<
-  TResult = Record<PropertyKey, never>,
-  TParent = Record<PropertyKey, never>,
-  TContext = Record<PropertyKey, never>,
-  TArgs = Record<PropertyKey, never>,
-> = (
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
   next: NextResolverFn<TResult>,
   parent: TParent,
   args: TArgs,
   context: TContext,
-  info: GraphQLResolveInfo,
+  info: GraphQLResolveInfo
 ) => TResult | Promise<TResult>;
+
+
+
+
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
@@ -756,9 +747,7 @@ export type ResolversTypes = {
   PayPalCapture: ResolverTypeWrapper<PayPalCapture>;
   PayPalPayment: ResolverTypeWrapper<PayPalPayment>;
   Product: ResolverTypeWrapper<ProductModel>;
-  ProductList: ResolverTypeWrapper<
-    Omit<ProductList, 'products'> & { products: Array<ResolversTypes['Product']> }
-  >;
+  ProductList: ResolverTypeWrapper<Omit<ProductList, 'products'> & { products: Array<ResolversTypes['Product']> }>;
   ProductOption: ResolverTypeWrapper<ProductOption>;
   Profile: ResolverTypeWrapper<Profile>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -806,10 +795,7 @@ export type ResolversParentTypes = {
   productInput: ProductInput;
 };
 
-export type AddressResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address'],
-> = {
+export type AddressResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   area?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -822,29 +808,20 @@ export type AddressResolvers<
   pincode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type AuthPayloadResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload'],
-> = {
+export type AuthPayloadResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['AuthPayload'] = ResolversParentTypes['AuthPayload']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type BannerResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Banner'] = ResolversParentTypes['Banner'],
-> = {
+export type BannerResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Banner'] = ResolversParentTypes['Banner']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   photo?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   visible?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
-export type CartResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Cart'] = ResolversParentTypes['Cart'],
-> = {
+export type CartResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Cart'] = ResolversParentTypes['Cart']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   deliveryCharge?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   freeOrderDeliveryLimit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -852,10 +829,7 @@ export type CartResolvers<
   userId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type CartLineResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['CartLine'] = ResolversParentTypes['CartLine'],
-> = {
+export type CartLineResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['CartLine'] = ResolversParentTypes['CartLine']> = {
   maxQuantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   optionValues?: Resolver<Array<ResolversTypes['OptionValue']>, ParentType, ContextType>;
@@ -866,115 +840,43 @@ export type CartLineResolvers<
   specialPrice?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type CategoryResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category'],
-> = {
+export type CategoryResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   photo?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type CategoryListResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['CategoryList'] = ResolversParentTypes['CategoryList'],
-> = {
+export type CategoryListResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['CategoryList'] = ResolversParentTypes['CategoryList']> = {
   categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
   totalCategory?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type MutationResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
-> = {
-  addAddress?: Resolver<
-    Maybe<ResolversTypes['Address']>,
-    ParentType,
-    ContextType,
-    Partial<MutationAddAddressArgs>
-  >;
-  addUser?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    Partial<MutationAddUserArgs>
-  >;
-  cancelOrder?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCancelOrderArgs, 'orderId'>
-  >;
-  capturePayPalPayment?: Resolver<
-    Maybe<ResolversTypes['PayPalCapture']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCapturePayPalPaymentArgs, 'token'>
-  >;
-  createPayPalPayment?: Resolver<
-    Maybe<ResolversTypes['PayPalPayment']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationCreatePayPalPaymentArgs, 'addressId' | 'type'>
-  >;
-  editAddress?: Resolver<
-    Maybe<ResolversTypes['Address']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationEditAddressArgs, 'addressId'>
-  >;
-  editUser?: Resolver<
-    Maybe<ResolversTypes['User']>,
-    ParentType,
-    ContextType,
-    Partial<MutationEditUserArgs>
-  >;
-  placeOrder?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    RequireFields<
-      MutationPlaceOrderArgs,
-      'deliveryCharge' | 'paymentType' | 'subTotal' | 'totalPrice'
-    >
-  >;
-  removeAddress?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationRemoveAddressArgs, 'addressId'>
-  >;
-  updateCart?: Resolver<
-    Maybe<ResolversTypes['String']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationUpdateCartArgs, 'productId'>
-  >;
+export type MutationResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  addAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType, Partial<MutationAddAddressArgs>>;
+  addUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationAddUserArgs>>;
+  cancelOrder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'orderId'>>;
+  capturePayPalPayment?: Resolver<Maybe<ResolversTypes['PayPalCapture']>, ParentType, ContextType, RequireFields<MutationCapturePayPalPaymentArgs, 'token'>>;
+  createPayPalPayment?: Resolver<Maybe<ResolversTypes['PayPalPayment']>, ParentType, ContextType, RequireFields<MutationCreatePayPalPaymentArgs, 'addressId' | 'type'>>;
+  editAddress?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType, RequireFields<MutationEditAddressArgs, 'addressId'>>;
+  editUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationEditUserArgs>>;
+  placeOrder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationPlaceOrderArgs, 'deliveryCharge' | 'paymentType' | 'subTotal' | 'totalPrice'>>;
+  removeAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationRemoveAddressArgs, 'addressId'>>;
+  updateCart?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationUpdateCartArgs, 'productId'>>;
 };
 
-export type NotificationResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification'],
-> = {
+export type NotificationResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   readby?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type NotificationListResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['NotificationList'] =
-    ResolversParentTypes['NotificationList'],
-> = {
+export type NotificationListResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['NotificationList'] = ResolversParentTypes['NotificationList']> = {
   notifications?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
   totalNotification?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type OptionValueResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['OptionValue'] = ResolversParentTypes['OptionValue'],
-> = {
+export type OptionValueResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['OptionValue'] = ResolversParentTypes['OptionValue']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -983,10 +885,7 @@ export type OptionValueResolvers<
   value?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type OrderResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order'],
-> = {
+export type OrderResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1000,10 +899,7 @@ export type OrderResolvers<
   userId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type OrderAddressResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['OrderAddress'] = ResolversParentTypes['OrderAddress'],
-> = {
+export type OrderAddressResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['OrderAddress'] = ResolversParentTypes['OrderAddress']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   area?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1017,10 +913,7 @@ export type OrderAddressResolvers<
   pincode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type OrderLineResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['OrderLine'] = ResolversParentTypes['OrderLine'],
-> = {
+export type OrderLineResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['OrderLine'] = ResolversParentTypes['OrderLine']> = {
   categories?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
   discount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1032,28 +925,18 @@ export type OrderLineResolvers<
   sellPrice?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type OrderLineOptionResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['OrderLineOption'] =
-    ResolversParentTypes['OrderLineOption'],
-> = {
+export type OrderLineOptionResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['OrderLineOption'] = ResolversParentTypes['OrderLineOption']> = {
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   optionValueId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   value?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type OrderListResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['OrderList'] = ResolversParentTypes['OrderList'],
-> = {
+export type OrderListResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['OrderList'] = ResolversParentTypes['OrderList']> = {
   orders?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
   totalOrder?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type PayPalCaptureResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['PayPalCapture'] = ResolversParentTypes['PayPalCapture'],
-> = {
+export type PayPalCaptureResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['PayPalCapture'] = ResolversParentTypes['PayPalCapture']> = {
   amount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   captureId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1064,10 +947,7 @@ export type PayPalCaptureResolvers<
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type PayPalPaymentResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['PayPalPayment'] = ResolversParentTypes['PayPalPayment'],
-> = {
+export type PayPalPaymentResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['PayPalPayment'] = ResolversParentTypes['PayPalPayment']> = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   approveUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   cancelUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1076,10 +956,7 @@ export type PayPalPaymentResolvers<
   returnUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type ProductResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Product'] = ResolversParentTypes['Product'],
-> = {
+export type ProductResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Product'] = ResolversParentTypes['Product']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   categories?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
   deliveryCharge?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1095,97 +972,42 @@ export type ProductResolvers<
   specialPrice?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProductListResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['ProductList'] = ResolversParentTypes['ProductList'],
-> = {
+export type ProductListResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['ProductList'] = ResolversParentTypes['ProductList']> = {
   products?: Resolver<Array<ResolversTypes['Product']>, ParentType, ContextType>;
   totalProduct?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
-export type ProductOptionResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['ProductOption'] = ResolversParentTypes['ProductOption'],
-> = {
+export type ProductOptionResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['ProductOption'] = ResolversParentTypes['ProductOption']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   optionValues?: Resolver<Array<ResolversTypes['OptionValue']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
-export type ProfileResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Profile'] = ResolversParentTypes['Profile'],
-> = {
+export type ProfileResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Profile'] = ResolversParentTypes['Profile']> = {
   mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   photo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type QueryResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
-> = {
-  authUser?: Resolver<
-    Maybe<ResolversTypes['AuthPayload']>,
-    ParentType,
-    ContextType,
-    Partial<QueryAuthUserArgs>
-  >;
+export type QueryResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  authUser?: Resolver<Maybe<ResolversTypes['AuthPayload']>, ParentType, ContextType, Partial<QueryAuthUserArgs>>;
   getBanners?: Resolver<Array<ResolversTypes['Banner']>, ParentType, ContextType>;
-  getCartDetails?: Resolver<
-    Maybe<ResolversTypes['Cart']>,
-    ParentType,
-    ContextType,
-    Partial<QueryGetCartDetailsArgs>
-  >;
-  getCategories?: Resolver<
-    ResolversTypes['CategoryList'],
-    ParentType,
-    ContextType,
-    Partial<QueryGetCategoriesArgs>
-  >;
-  getNotifications?: Resolver<
-    Maybe<ResolversTypes['NotificationList']>,
-    ParentType,
-    ContextType,
-    Partial<QueryGetNotificationsArgs>
-  >;
-  getOrders?: Resolver<
-    Maybe<ResolversTypes['OrderList']>,
-    ParentType,
-    ContextType,
-    Partial<QueryGetOrdersArgs>
-  >;
+  getCartDetails?: Resolver<Maybe<ResolversTypes['Cart']>, ParentType, ContextType, Partial<QueryGetCartDetailsArgs>>;
+  getCategories?: Resolver<ResolversTypes['CategoryList'], ParentType, ContextType, Partial<QueryGetCategoriesArgs>>;
+  getNotifications?: Resolver<Maybe<ResolversTypes['NotificationList']>, ParentType, ContextType, Partial<QueryGetNotificationsArgs>>;
+  getOrders?: Resolver<Maybe<ResolversTypes['OrderList']>, ParentType, ContextType, Partial<QueryGetOrdersArgs>>;
   getPrivacyPolicy?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
-  getProductDetails?: Resolver<
-    Maybe<ResolversTypes['Product']>,
-    ParentType,
-    ContextType,
-    RequireFields<QueryGetProductDetailsArgs, 'productId'>
-  >;
-  getProducts?: Resolver<
-    ResolversTypes['ProductList'],
-    ParentType,
-    ContextType,
-    Partial<QueryGetProductsArgs>
-  >;
+  getProductDetails?: Resolver<Maybe<ResolversTypes['Product']>, ParentType, ContextType, RequireFields<QueryGetProductDetailsArgs, 'productId'>>;
+  getProducts?: Resolver<ResolversTypes['ProductList'], ParentType, ContextType, Partial<QueryGetProductsArgs>>;
   getTempUserId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   getTerms?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   getUserAddresses?: Resolver<Array<ResolversTypes['Address']>, ParentType, ContextType>;
   getUserDetails?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
-  notificationCount?: Resolver<
-    Maybe<ResolversTypes['Int']>,
-    ParentType,
-    ContextType,
-    Partial<QueryNotificationCountArgs>
-  >;
+  notificationCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, Partial<QueryNotificationCountArgs>>;
 };
 
-export type UserResolvers<
-  ContextType = StoreContext,
-  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
-> = {
+export type UserResolvers<ContextType = StoreContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
   _id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   profile?: Resolver<ResolversTypes['Profile'], ParentType, ContextType>;
@@ -1217,3 +1039,4 @@ export type Resolvers<ContextType = StoreContext> = {
   Query?: QueryResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
 };
+

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   subtotalLabel: { ...karla('bold', 18), color: colors.text },
   amounts: { alignItems: 'flex-end' },
   subtotal: { ...karla('bold', 20), color: colors.text },
-  // The Part's grey does not read on the panel's light grey; the darker secondary grey does.
+  // The constant grey does not read on the panel's light grey; the darker secondary grey does.
   saving: { ...karla('regular', 14), color: colors.secondaryText },
   checkOutBar: {
     position: 'absolute',
