@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 import { colors } from '@/theme';
+import { useBackInterceptor } from '@/ui/common/backInterceptor';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
 import { MyDrawer } from './MyDrawer';
 const slideMs = 250;
@@ -69,6 +70,13 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
     }),
     [progress, settle],
   );
+
+  // A back action with the drawer open closes the drawer, and only that.
+  useBackInterceptor(() => {
+    if (!shown) return false;
+    settle(false);
+    return true;
+  });
 
   const follow = (fromOpen: boolean) =>
     PanResponder.create({
