@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -19,6 +20,7 @@ import {
 import { colors } from '@/theme';
 import { useBackInterceptor } from '@/ui/common/backInterceptor';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
+import { keepEdgeSwipesInPage } from './edgeSwipes';
 import { MyDrawer } from './MyDrawer';
 const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
@@ -70,6 +72,8 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
     }),
     [progress, settle],
   );
+
+  useEffect(keepEdgeSwipesInPage, []);
 
   // A back action with the drawer open closes the drawer, and only that.
   useBackInterceptor(() => {
