@@ -11,7 +11,7 @@ import { productDetailScreen } from '../pages/productDetail';
 import { searchResults, searchScreen } from '../pages/search';
 import { advanceUntil, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
-import { newApiShopper, placeCartOrder, plainProducts } from '../support/orderSeeds';
+import { callStore, newApiShopper, placeCartOrder, plainProducts } from '../support/orderSeeds';
 import { snap } from '../support/screenshots';
 import { startApp } from '../support/startApp';
 
@@ -339,4 +339,64 @@ test('a touch drag from the left edge on home opens the drawer only; back closes
   await bar.back();
   await advanceUntil(page, shown(dashboard.exitDialog), { maxMs: 3_000 });
   await dashboard.exitDialogButton('NO').click();
+});
+
+/** A product of the demo store with similar products, and how many it has. */
+async function productWithSimilars(endpoint: string): Promise<{ id: string; count: number }> {
+  const { getProducts } = await callStore<{ getProducts: { products: { _id: string }[] } }>(
+    endpoint,
+    'query getProducts($limit: Int, $skip: Int) { getProducts(limit: $limit, skip: $skip) { products { _id } } }',
+    { limit: 20, skip: 0 },
+  );
+  for (const { _id } of getProducts.products) {
+    const { getProductDetails } = await callStore<{
+      getProductDetails: { similarProducts: unknown[] } | null;
+    }>(
+      endpoint,
+      'query getProductDetails($productId: String!) { getProductDetails(productId: $productId) { similarProducts { _id } } }',
+      { productId: _id },
+    );
+    const count = getProductDetails?.similarProducts.length ?? 0;
+    if (count > 0) return { id: _id, count };
+  }
+  throw new Error('the demo store needs a product with similar products');
+}
+
+test('each address opens its page over home after the splash, titled as its bar, and back returns home', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(240_000);
+  const bar = addressBar(page);
+  const dashboard = dashboardScreen(page);
+  const similar = await productWithSimilars(backend.graphqlEndpoint);
+  const pages: Array<[address: string, testId: string, title: string]> = [
+    ['/popular', 'popular-screen', 'Popular Products'],
+    ['/best-selling', 'best-selling-screen', 'Best Selling'],
+    ['/special-deals', 'special-deal-screen', 'Special Deals'],
+    [`/product/${similar.id}/similar`, 'similar-products', 'Similar Products'],
+    ['/privacy-policy', 'privacy-policy-page', 'Privacy Policy'],
+    ['/terms', 'terms-condition-page', 'Terms & Condition'],
+    ['/notifications', 'notification-screen', 'Notification'],
+    ['/signup', 'signup-screen', "Let's Get Started"],
+    ['/account/addresses', 'my-address', 'My Address'],
+  ];
+  for (const [address, testId, title] of pages) {
+    await test.step(address, async () => {
+      await bar.open(address);
+      const root = page.getByTestId(testId).last();
+      await advanceUntil(page, shown(root), { maxMs: 10_000 });
+      await bar.expectAt(address, title);
+      if (testId === 'similar-products') {
+        // Read by the product's id: its similar products, as the product detail lists them.
+        await advanceUntil(page, shown(root.getByTestId('items-count')), { maxMs: 3_000 });
+        await expect(root.getByTestId('items-count')).toHaveText(`${similar.count} Items `);
+      }
+      await snap(page, `address-${address.slice(1).replaceAll('/', '-')}`);
+      await bar.back();
+      await advanceUntil(page, shown(dashboard.tabPage('home')), { maxMs: 5_000 });
+      await expect(root).toHaveCount(0);
+      await bar.expectAt('/', 'Kovo');
+    });
+  }
 });
