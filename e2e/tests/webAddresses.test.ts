@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { addressBar } from '../pages/addressBar';
 import { categoryListing } from '../pages/categoryListing';
-import { selectAddressScreen, orderSummaryScreen, paymentScreen } from '../pages/checkout';
+import {
+  confirmationScreen,
+  orderSummaryScreen,
+  paymentScreen,
+  selectAddressScreen,
+} from '../pages/checkout';
 import { dashboardScreen } from '../pages/dashboard';
 import { drawer } from '../pages/drawer';
 import { homeScreen } from '../pages/home';
@@ -399,4 +404,91 @@ test('each address opens its page over home after the splash, titled as its bar,
       await bar.expectAt('/', 'Kovo');
     });
   }
+});
+
+test('back never reaches the login page after a login, what lies under a new dashboard, or the checkout after an order', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(150_000);
+  const bar = addressBar(page);
+  const dashboard = await startApp(page);
+  const detail = productDetailScreen(page);
+  const shopper = await newApiShopper(backend.graphqlEndpoint);
+  /** Back on the top dashboard's home tab asks "Exit App"; "NO" keeps the page. */
+  const backAsksExitOnHome = async (name: string) => {
+    await advanceUntil(page, shown(dashboard.tabPage('home')), { maxMs: 8_000 });
+    await bar.expectAt('/', 'Kovo');
+    await bar.back();
+    await advanceUntil(page, shown(dashboard.exitDialog), { maxMs: 3_000 });
+    await snap(page, `exit-app-after-${name}`);
+    await dashboard.exitDialogButton('NO').click();
+    await advanceUntil(
+      page,
+      holds('the exit dialog to close', () => dashboard.exitDialog.isHidden()),
+    );
+    await bar.expectAt('/', 'Kovo');
+  };
+
+  await test.step('the login page after a login', async () => {
+    await openPopularProduct(page);
+    await detail.plus.click();
+    await chooseFirstOption(page);
+    await detail.buyNow.click();
+    const login = loginScreen(page);
+    await advanceUntil(page, shown(login.root), { maxMs: 3_000 });
+    await login.signInWith(shopper.email, shopper.password);
+    await advanceUntil(page, shown(page.getByText('Login Successful')));
+    await backAsksExitOnHome('login');
+    await expect(login.root).toHaveCount(0);
+  });
+
+  await test.step('the checkout after a cash order', async () => {
+    await openPopularProduct(page);
+    await detail.plus.click();
+    await chooseFirstOption(page);
+    await detail.buyNow.click();
+    const select = selectAddressScreen(page);
+    await advanceUntil(page, shown(select.row(0)), { maxMs: 5_000 });
+    await select.radio('Asha Rao').click();
+    await select.deliverHere.click();
+    const summary = orderSummaryScreen(page);
+    await advanceUntil(page, shown(summary.continue), { maxMs: 5_000 });
+    await summary.continue.click();
+    const payment = paymentScreen(page);
+    await advanceUntil(page, shown(payment.pay), { maxMs: 5_000 });
+    await payment.option('Cash On Delivery').click();
+    await payment.pay.click();
+    const confirmation = confirmationScreen(page);
+    await advanceUntil(page, shown(confirmation.thanks), { maxMs: 8_000 });
+    await bar.expectAt('/orders', 'Thank You!');
+
+    // Back leads on to shopping, as "Continue Shopping" does.
+    await bar.back();
+    await backAsksExitOnHome('order');
+    await expect(confirmation.root).toHaveCount(0);
+    await expect(payment.root).toBeHidden();
+  });
+
+  await test.step('what lies under the dashboards the drawer and the cart page open', async () => {
+    const menu = drawer(page);
+    await advanceUntil(page, shown(menu.menuButton), { maxMs: 5_000 });
+    await menu.menuButton.click();
+    await menu.waitOpen();
+    await menu.entry('My Orders').click();
+    await advanceUntil(page, shown(dashboard.tabPage('order')), { maxMs: 8_000 });
+    await bar.expectAt('/orders', 'My Orders');
+    await bar.back();
+    await backAsksExitOnHome('drawer');
+
+    await advanceUntil(page, shown(menu.menuButton), { maxMs: 5_000 });
+    await menu.menuButton.click();
+    await menu.waitOpen();
+    await menu.entry('My Cart').click();
+    await advanceUntil(page, shown(page.getByTestId('tab-page-cart').last()), { maxMs: 8_000 });
+    await bar.expectAt('/cart', 'My Cart');
+    // Back from the cart page opens a new dashboard, as its back arrow does.
+    await bar.back();
+    await backAsksExitOnHome('cart-page');
+  });
 });
