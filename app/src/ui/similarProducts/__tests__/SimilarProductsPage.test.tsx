@@ -49,11 +49,24 @@ describe('SimilarProductsPage', () => {
         getProductDetails: {
           __typename: 'Product',
           _id: 'p9',
+          name: 'Linen shirt',
+          shortDescription: '',
+          description: '',
+          price: 80,
+          specialPrice: 60,
+          quantity: 12,
+          categories: [],
+          photos: [],
+          // No photos: their fade-in would run on the real clock while the test waits.
           similarProducts: similarProducts.slice(0, 3).map((p) => ({
             __typename: 'Product',
             categories: [],
             ...p,
+            photos: [],
           })),
+          options: [],
+          deliveryCharge: 40,
+          freeOrderDeliveryLimit: 500,
         },
       }),
     );
