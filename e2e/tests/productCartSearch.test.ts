@@ -145,10 +145,10 @@ test('a shopper picks a product, changes and empties the cart, and searches with
       )
       .toContainEqual([productName, 1]);
 
+    // The reload comes back to the cart tab, its address.
     await page.reload();
     await advanceUntil(page, shown(dashboard.root));
-    await dashboard.waitForTab('home');
-    await dashboard.selectTab('cart');
+    await dashboard.waitForTab('cart');
     await advanceUntil(page, shown(cart.line(productName)), { maxMs: 5_000 });
     await expect(cart.quantity(productName)).toHaveText('1');
   });
@@ -211,7 +211,11 @@ test('a shopper picks a product, changes and empties the cart, and searches with
 
   await test.step('after a reload the history is still there, newest first', async () => {
     await page.reload();
-    await advanceUntil(page, shown(dashboard.root));
+    // The reload shows the last results again, their address, over home.
+    const results = searchResults(page);
+    await advanceUntil(page, shown(results.empty), { maxMs: 8_000 });
+    await expect(results.title).toHaveText('zzqxnothing');
+    await results.back.click();
     await dashboard.waitForTab('home');
     await advanceUntil(page, shown(searchBox), { maxMs: 6_000 });
     await searchBox.click();

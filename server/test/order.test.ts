@@ -410,6 +410,38 @@ describe('getOrders and cancelOrder', () => {
     ).toEqual(expect.arrayContaining([second, third]));
   });
 
+  it('reads one order by its id for its owner only, as getOrders lists it', async () => {
+    const owner = await shopperWithAddress();
+    const orderId = await store.data<string>(
+      'placeOrder',
+      {
+        subTotal: 100,
+        deliveryCharge: 0,
+        totalPrice: 100,
+        totalDiscount: 0,
+        paymentType: 'cod',
+        tokenId: '',
+        addressId: owner.addressId,
+        type: 'quickBuyOrder',
+        product: { productId: id.product('Slim Denim Jeans'), quantity: 1, optionValueIds: '' },
+      },
+      owner.token,
+    );
+    const listed = await store.data('getOrders', { limit: 1, skip: 0 }, owner.token);
+    const order = await store.data('getOrder', { orderId }, owner.token);
+    expect(order).toEqual(listed.orders[0]);
+    expect(order).toMatchObject({ _id: orderId, products: [{ name: 'Slim Denim Jeans' }] });
+
+    const notFound = { message: 'Order not found', code: 'NOT_FOUND' };
+    const stranger = await newShopper(store);
+    expect(await store.error('getOrder', { orderId }, stranger.token)).toEqual(notFound);
+    expect(await store.error('getOrder', { orderId: '99999' }, owner.token)).toEqual(notFound);
+    expect(await store.error('getOrder', { orderId: 'abc' }, owner.token)).toEqual(notFound);
+    expect((await store.error('getOrder', { orderId })).code).toBe('UNAUTHENTICATED');
+    // Its stock goes back for the tests after this one.
+    await store.data('cancelOrder', { orderId }, owner.token);
+  });
+
   it.each([
     [{ status: 'Shipped' }, 'Status must be one of "Placed", "Delivered", "Cancelled"'],
     [{ limit: 101 }, 'limit must be from 1 to 100'],

@@ -164,6 +164,51 @@ export const getOrders = graphql(/* GraphQL */ `
   }
 `);
 
+/** One of the signed-in shopper's orders, as `getOrders` lists it. */
+export const getOrder = graphql(/* GraphQL */ `
+  query getOrder($orderId: String!) {
+    getOrder(orderId: $orderId) {
+      _id
+      userId
+      products {
+        productId
+        photos
+        name
+        categories
+        quantity
+        price
+        discount
+        sellPrice
+        options {
+          optionValueId
+          name
+          value
+        }
+      }
+      subTotal
+      deliveryCharge
+      totalPrice
+      totalDiscount
+      status
+      code
+      createdAt
+      deliveryAddress {
+        _id
+        firstName
+        lastName
+        mobile
+        email
+        address
+        area
+        city
+        pincode
+        country
+        createdAt
+      }
+    }
+  }
+`);
+
 export const getNotifications = graphql(/* GraphQL */ `
   query getNotifications($userId: ID, $limit: Int, $skip: Int) {
     getNotifications(userId: $userId, limit: $limit, skip: $skip) {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -11,8 +11,8 @@ import { navigationTheme } from '@/theme';
 import { MessagesHost } from '@/ui/common/messages';
 import type { ChangeNotifier } from '@/ui/provider/ChangeNotifier';
 import { RegistryProvider } from '@/ui/provider/registry';
-
-export const APP_TITLE = 'Kovo';
+import type { RootStackParamList } from '@/ui/routes';
+import { APP_TITLE } from './appTitle';
 
 export type AppProvidersProps = {
   /** The client for everything below; the app's shared client when absent. */
@@ -20,6 +20,8 @@ export type AppProvidersProps = {
   /** State objects the registry hands out instead of creating them. */
   providers?: readonly ChangeNotifier[];
   safeAreaMetrics?: Metrics | null;
+  /** Addresses for the pages, on the web only (the app's route table). */
+  linking?: LinkingOptions<RootStackParamList>;
   /** The navigator: the route table in the app, one test screen in component tests. */
   children: ReactNode;
 };
@@ -32,6 +34,7 @@ export function AppProviders({
   client,
   providers,
   safeAreaMetrics = initialWindowMetrics,
+  linking,
   children,
 }: AppProvidersProps) {
   return (
@@ -41,7 +44,8 @@ export function AppProviders({
           <MessagesHost>
             <NavigationContainer
               theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              linking={linking}
+              documentTitle={{ formatter: (options) => options?.title ?? APP_TITLE }}
             >
               {/* Each page is the window's main content. */}
               <View role="main" style={styles.main}>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GraphqlClient } from '@/graphql';
 import { useAppFonts } from '@/theme';
@@ -8,7 +9,10 @@ import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { LoginScreen } from '@/ui/screen/login/LoginScreen';
 import { SplashScreenPage } from '@/ui/screen/splash_screen/SplashScreenPage';
 import { AppProviders } from './AppProviders';
+import { linking } from './linking';
+import { titleOf } from './webAddresses';
 import { onDemand } from '@/ui/common/onDemand';
+import { useBrowserBackAs } from '@/ui/common/useBrowserBackAs';
 import { SearchItemOnDemand, SearchScreenOnDemand } from '@/ui/screen/search/searchOnDemand';
 import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
 import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
@@ -74,13 +78,30 @@ const NotificationScreen = onDemand(
 // The login form as a page of its own, with its back arrow.
 const LoginPage = () => <LoginScreen />;
 
+// The cart page's back arrow opens a new dashboard; the browser's back does the same, in place of
+// the page, so that back from that dashboard never uncovers what lies beneath it.
+function MyCartPage() {
+  useBrowserBackAs(() => StackActions.replace('Dashboard'));
+  return <MyCartOnDemand />;
+}
+
+// After an order, back leads on to shopping as "Continue Shopping" does, never to the checkout.
+function ConfirmationPage() {
+  useBrowserBackAs(() => StackActions.replace('Dashboard'));
+  return <PaymentConfirmationPage />;
+}
+
 /** The route table; the splash is the first page, and no route is named "/". */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreenPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreenPage"
+      // The title names the page in the browser's window and history.
+      screenOptions={({ route }) => ({ headerShown: false, title: titleOf(route) })}
+    >
       <Stack.Screen name="SplashScreenPage" component={SplashScreenPage} />
       <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="MyCart" component={MyCartOnDemand} />
+      <Stack.Screen name="MyCart" component={MyCartPage} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="HomePage" component={HomePage} />
       <Stack.Screen name="LoginScreen" component={LoginPage} />
@@ -106,7 +127,7 @@ export function RootStack() {
       <Stack.Screen name="OrderSummaryPage" component={OrderSummaryPage} />
       <Stack.Screen name="PaymentPage" component={PaymentPage} />
       <Stack.Screen name="PayPalCheckoutScreen" component={PayPalCheckoutScreen} />
-      <Stack.Screen name="PaymentConfirmationPage" component={PaymentConfirmationPage} />
+      <Stack.Screen name="PaymentConfirmationPage" component={ConfirmationPage} />
     </Stack.Navigator>
   );
 }
@@ -114,5 +135,9 @@ export function RootStack() {
 /** The root: the app's providers around the route table, drawn once the fonts are ready. */
 export function MyApp({ client }: { client?: GraphqlClient } = {}) {
   const fontsReady = useAppFonts();
-  return <AppProviders client={client}>{fontsReady ? <RootStack /> : null}</AppProviders>;
+  return (
+    <AppProviders client={client} linking={linking}>
+      {fontsReady ? <RootStack /> : null}
+    </AppProviders>
+  );
 }

@@ -6,7 +6,9 @@ import type { UserRecord } from './provider/UserRepositoryProvider';
 import type { BuyNowLine, BuyNowProduct } from './screen/productDetail/productChoice';
 
 export type RootStackParamList = {
-  SplashScreenPage: undefined;
+  /** On the web, the page an address named, opened over the dashboard when the splash ends. */
+  SplashScreenPage:
+    { initialTab?: number; next?: { name: RouteName; params?: object } } | undefined;
   Dashboard: { initialTab?: number } | undefined;
   MyCart: undefined;
   NotificationScreen: undefined;
@@ -22,14 +24,18 @@ export type RootStackParamList = {
   BestSellingScreen: undefined;
   SpecialDealScreen: undefined;
   FilterScreen: undefined;
-  SimilarProductsPage: { similarProducts: ListedProduct[] };
+  /**
+   * The similar products of a product, as its detail received them; opened from an address,
+   * only the product's id, and the page reads them.
+   */
+  SimilarProductsPage: { productId: string; similarProducts?: ListedProduct[] };
   /** The user record exactly as the account tab shows it. */
   EditProfileScreen: { user: UserRecord };
   PrivacyPolicyPage: undefined;
   TermsConditionPage: undefined;
   MyAddress: AddressFormResult | undefined;
-  /** A `getOrders` order as its card received it. */
-  CancelOrderDetailsPage: { order: Order };
+  /** A `getOrders` order as its card received it; opened from an address, only its id. */
+  CancelOrderDetailsPage: { orderId: string; order?: Order };
   AddDeliveryPage: undefined;
   EditAddress: { address: AddressFields; index: number };
   SelectAddressPage:

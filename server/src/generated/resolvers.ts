@@ -500,6 +500,8 @@ export type Query = {
   getCategories: CategoryList;
   /** Notifications for a user id, newest first; the ones returned count as read from then on. */
   getNotifications?: Maybe<NotificationList>;
+  /** One of the signed-in shopper's orders by its id; NOT_FOUND for an order of anyone else. */
+  getOrder?: Maybe<Order>;
   /** The signed-in shopper's orders with this status, newest first. */
   getOrders?: Maybe<OrderList>;
   /** The privacy policy as HTML. */
@@ -560,6 +562,15 @@ export type QueryGetNotificationsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+/**
+ * Read operations of the store. Every object type that carries an `_id` keeps one meaning
+ * wherever it appears, so a client cache can normalise results by `__typename` and `_id`.
+ */
+export type QueryGetOrderArgs = {
+  orderId: Scalars['String']['input'];
 };
 
 
@@ -996,6 +1007,7 @@ export type QueryResolvers<ContextType = StoreContext, ParentType extends Resolv
   getCartDetails?: Resolver<Maybe<ResolversTypes['Cart']>, ParentType, ContextType, Partial<QueryGetCartDetailsArgs>>;
   getCategories?: Resolver<ResolversTypes['CategoryList'], ParentType, ContextType, Partial<QueryGetCategoriesArgs>>;
   getNotifications?: Resolver<Maybe<ResolversTypes['NotificationList']>, ParentType, ContextType, Partial<QueryGetNotificationsArgs>>;
+  getOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryGetOrderArgs, 'orderId'>>;
   getOrders?: Resolver<Maybe<ResolversTypes['OrderList']>, ParentType, ContextType, Partial<QueryGetOrdersArgs>>;
   getPrivacyPolicy?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   getProductDetails?: Resolver<Maybe<ResolversTypes['Product']>, ParentType, ContextType, RequireFields<QueryGetProductDetailsArgs, 'productId'>>;

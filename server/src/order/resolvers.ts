@@ -8,6 +8,7 @@ import { listOrders } from './repository.js';
 import {
   cancelOwnOrder,
   orderStatuses,
+  ownOrder,
   placeOrder,
   toOrder,
   type OrderRequest,
@@ -34,6 +35,11 @@ export const orderResolvers: Resolvers = {
         ...page,
       });
       return { orders: orders.map((o) => toOrder(ctx.settings, o)), totalOrder: total };
+    },
+    async getOrder(_, args, ctx) {
+      const session = await requireSession(ctx);
+      const orderId = validate.recordId(args.orderId, 'Order not found');
+      return toOrder(ctx.settings, await ownOrder(ctx.db, session.userId, orderId));
     },
   },
   Mutation: {

@@ -24,6 +24,7 @@ import { paymentOfOrder } from '../payment/repository.js';
 import { quoteOrder, type OrderKind, type QuickBuy, type QuotedLine } from '../pricing/quote.js';
 import type { PayPalSettings, Settings } from '../settings.js';
 import {
+  getOrder,
   giveStockBack,
   insertOrder,
   insertOrderLines,
@@ -273,6 +274,13 @@ async function cancelOrder(
     (error: Error) => ({ released: false, voided: [], refunded: [], error: error.message }),
   );
   return { order, refund };
+}
+
+/** One of the shopper's own orders; another account's order is not found, as a missing one is. */
+export async function ownOrder(db: Kysely<Database>, userId: number, orderId: number) {
+  const found = await getOrder(db, orderId);
+  if (!found || found.order.user_id !== userId) throw orderNotFound();
+  return found;
 }
 
 /** The shopper cancels one of their own orders while it is being processed. */

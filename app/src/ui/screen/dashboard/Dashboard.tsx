@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { BackInterceptors, BackInterceptorsContext } from '@/ui/common/backInterceptor';
 import { CentredProgress } from '@/ui/common/CentredProgress';
 import { showConfirmDialog } from '@/ui/common/messages';
 import { QueryView } from '@/ui/common/QueryView';
@@ -24,6 +25,7 @@ import { BottomNavBar } from './bottomNavBar/BottomNavBar';
 import { cartTabIndex } from './bottomNavBar/navItems';
 import { exitApp } from './exitApp';
 import { storeTemporaryUserId, temporaryIdDelayMs } from './temporaryUserId';
+import { showTabAddress } from './tabAddress';
 import { useSystemBack } from './useSystemBack';
 import { useTempUserId } from './useTempUserId';
 
@@ -76,10 +78,15 @@ export function Dashboard() {
     });
   }, [connectivity]);
 
-  const _onItemTapped = useCallback((index: number) => {
-    setSelectedIndex(index);
-    setNavBarVisible(index !== cartTabIndex);
-  }, []);
+  const _onItemTapped = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      setNavBarVisible(index !== cartTabIndex);
+      showTabAddress(navigation, index);
+    },
+    [navigation],
+  );
+  const [interceptors] = useState(() => new BackInterceptors());
 
   const selectedRef = useRef(selectedIndex);
   useEffect(() => {
@@ -103,15 +110,18 @@ export function Dashboard() {
   }, []);
 
   const onSystemBack = useCallback(() => {
+    // An open drawer closes first.
+    if (interceptors.intercept()) return;
     if (selectedRef.current !== 0) {
       setSelectedIndex(0);
       setNavBarVisible(true);
+      showTabAddress(navigation, 0);
       return;
     }
     void showExitPopup().then((confirmed) => {
       if (confirmed) exitApp();
     });
-  }, [showExitPopup]);
+  }, [interceptors, navigation, showExitPopup]);
 
   useSystemBack(onSystemBack);
   // Back gestures and back actions never uncover the pages beneath the dashboard; any other
@@ -123,15 +133,17 @@ export function Dashboard() {
 
   return (
     <View testID="dashboard" style={styles.screen}>
-      {startWaitOver ? (
-        <DashboardBody
-          selectedIndex={selectedIndex}
-          navBarVisible={navBarVisible}
-          onItemTapped={_onItemTapped}
-        />
-      ) : (
-        <Spinner />
-      )}
+      <BackInterceptorsContext.Provider value={interceptors}>
+        {startWaitOver ? (
+          <DashboardBody
+            selectedIndex={selectedIndex}
+            navBarVisible={navBarVisible}
+            onItemTapped={_onItemTapped}
+          />
+        ) : (
+          <Spinner />
+        )}
+      </BackInterceptorsContext.Provider>
     </View>
   );
 }

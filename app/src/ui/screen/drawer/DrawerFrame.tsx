@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -17,7 +18,9 @@ import {
   View,
 } from 'react-native';
 import { colors } from '@/theme';
+import { useBackInterceptor } from '@/ui/common/backInterceptor';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
+import { keepEdgeSwipesInPage } from './edgeSwipes';
 import { MyDrawer } from './MyDrawer';
 const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
@@ -69,6 +72,15 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
     }),
     [progress, settle],
   );
+
+  useEffect(keepEdgeSwipesInPage, []);
+
+  // A back action with the drawer open closes the drawer, and only that.
+  useBackInterceptor(() => {
+    if (!shown) return false;
+    settle(false);
+    return true;
+  });
 
   const follow = (fromOpen: boolean) =>
     PanResponder.create({

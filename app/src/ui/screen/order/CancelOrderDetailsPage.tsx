@@ -2,19 +2,25 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { PageFrame } from '@/ui/common/PageFrame';
+import { QueryView } from '@/ui/common/QueryView';
 import { formatPrice } from '@/ui/common/product/pricing';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, karla, textStyles } from '@/theme';
 import { orderAmounts } from './orderDetails/orderAmounts';
 import type { Order } from './orderList/orderFigures';
 import { orderTexts } from './texts';
+import { useOrder } from './useOrder';
 
 type Line = Order['products'][number];
 
-/** The order as its card received it; it does not follow later changes on the backend. */
+/**
+ * The order as its card received it; it does not follow later changes on the backend. Opened from
+ * its address it has only the order's id, and reads the order.
+ */
 export function CancelOrderDetailsPage() {
   const navigation = useNavigation();
-  const { order } = useRoute<RouteProp<RootStackParamList, 'CancelOrderDetailsPage'>>().params;
+  const { orderId, order } =
+    useRoute<RouteProp<RootStackParamList, 'CancelOrderDetailsPage'>>().params;
   return (
     <PageFrame
       testID="order-details-page"
@@ -25,6 +31,29 @@ export function CancelOrderDetailsPage() {
       panelRadius={30}
       panelPadding={20}
     >
+      {order ? <OrderDetails order={order} /> : <ReadOrder orderId={orderId} />}
+    </PageFrame>
+  );
+}
+
+function ReadOrder({ orderId }: { orderId: string }) {
+  const result = useOrder(orderId);
+  return (
+    <QueryView
+      result={{ ...result, data: result.data?.getOrder ?? undefined }}
+      // The store's own message ("Order not found"), not the whole failure's text.
+      errorText={result.exception?.graphqlErrors[0]?.message}
+      emptyText={orderTexts.dataNotFound}
+      testID="order-details"
+    >
+      {(order) => <OrderDetails order={order} />}
+    </QueryView>
+  );
+}
+
+function OrderDetails({ order }: { order: Order }) {
+  return (
+    <>
       <FlatList
         testID="order-details-products"
         style={styles.list}
@@ -34,7 +63,7 @@ export function CancelOrderDetailsPage() {
         ItemSeparatorComponent={Gap}
       />
       <PriceBox order={order} />
-    </PageFrame>
+    </>
   );
 }
 

@@ -129,6 +129,7 @@ export function ProductDetailScreen() {
                       products={product.similarProducts}
                       onSeeAll={() =>
                         navigation.push('SimilarProductsPage', {
+                          productId,
                           similarProducts: product.similarProducts,
                         })
                       }

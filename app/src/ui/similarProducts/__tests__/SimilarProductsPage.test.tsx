@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { fakeBackend } from '../../../../test/fakeBackend';
+import { data, fakeBackend } from '../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
 import { SimilarProductsPage } from '../SimilarProductsPage';
@@ -25,7 +25,7 @@ describe('SimilarProductsPage', () => {
     const backend = fakeBackend();
     await renderWithProviders(<SimilarProductsPage />, {
       backend,
-      params: { similarProducts },
+      params: { productId: 'p9', similarProducts },
     });
     expect(screen.getByRole('header', { name: 'Similar Products' })).toBeOnTheScreen();
     expect(screen.getByTestId('items-count').props.children).toBe('6 Items ');
@@ -40,5 +40,41 @@ describe('SimilarProductsPage', () => {
     expect(startMonitoring).toHaveBeenCalledTimes(1);
     expect(backend.requests).toEqual([]);
     expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+  });
+
+  it("opened from its address, reads the product's detail by its id for the list", async () => {
+    jest.spyOn(ConnectivityProvider.prototype, 'startMonitoring').mockResolvedValue(undefined);
+    const backend = fakeBackend(() =>
+      data({
+        getProductDetails: {
+          __typename: 'Product',
+          _id: 'p9',
+          name: 'Linen shirt',
+          shortDescription: '',
+          description: '',
+          price: 80,
+          specialPrice: 60,
+          quantity: 12,
+          categories: [],
+          photos: [],
+          // No photos: their fade-in would run on the real clock while the test waits.
+          similarProducts: similarProducts.slice(0, 3).map((p) => ({
+            __typename: 'Product',
+            categories: [],
+            ...p,
+            photos: [],
+          })),
+          options: [],
+          deliveryCharge: 40,
+          freeOrderDeliveryLimit: 500,
+        },
+      }),
+    );
+    await renderWithProviders(<SimilarProductsPage />, { backend, params: { productId: 'p9' } });
+    expect(await screen.findByText('3 Items ')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-tile-3')).toBeOnTheScreen();
+    expect(backend.requestsFor('getProductDetails').map((r) => r.body.variables)).toEqual([
+      { productId: 'p9' },
+    ]);
   });
 });

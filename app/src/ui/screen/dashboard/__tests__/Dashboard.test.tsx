@@ -277,6 +277,26 @@ describe('Dashboard tabs and back', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the hardware back button', pressSystemBack],
+    ['a back action of the page stack', () => act(async () => stackNavigation.goBack())],
+  ])('with the drawer open, %s closes the drawer and asks nothing', async (_, back) => {
+    await renderTabs();
+    await act(async () => jest.advanceTimersByTime(700));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('my-drawer')).toBeVisible();
+
+    await back();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('my-drawer')).toBeNull();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(shownTabPages()).toEqual(['tab-page-home']);
+
+    await back();
+    expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('Exit App', { exact: false });
+  });
+
   it('asks "Exit App" even when the dashboard is the only page', async () => {
     await renderWithProviders(<Dashboard />, {
       backend: fakeBackend(answerTempId(() => tempId('temp-1'))),

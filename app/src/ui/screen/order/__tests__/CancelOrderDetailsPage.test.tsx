@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
+import { data, fakeBackend } from '../../../../../test/fakeBackend';
 import { line, order } from '../../../../../test/orderFixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { CancelOrderDetailsPage } from '../CancelOrderDetailsPage';
 import type { Order } from '../orderList/orderFigures';
 
 const showDetails = (shown: Order) =>
-  renderWithProviders(<CancelOrderDetailsPage />, { params: { order: shown } });
+  renderWithProviders(<CancelOrderDetailsPage />, { params: { orderId: shown._id, order: shown } });
 
 const rowText = (testID: string) => screen.getByTestId(testID);
 
@@ -45,5 +46,33 @@ describe('CancelOrderDetailsPage', () => {
     expect(second).toHaveTextContent('Product p2$20Quantity: 3');
     expect(within(second!).queryByText(/:\s$/)).toBeNull();
     expect(rowText('order-details-price')).toHaveTextContent('Price (4 item)$260');
+  });
+
+  describe('opened from its address, with the order id only', () => {
+    it('reads the order with getOrder and shows it as its card would', async () => {
+      const backend = fakeBackend(() =>
+        data({ getOrder: order('o7', { totalPrice: 290, deliveryCharge: 30 }) }),
+      );
+      await renderWithProviders(<CancelOrderDetailsPage />, { backend, params: { orderId: 'o7' } });
+      expect(await screen.findByTestId('order-details-price')).toHaveTextContent(
+        'Price (4 item)$290',
+      );
+      expect(rowText('order-details-payable')).toHaveTextContent('Total Amount Payable$320');
+      expect(backend.requestsFor('getOrder').map((r) => r.body.variables)).toEqual([
+        { orderId: 'o7' },
+      ]);
+    });
+
+    it("shows the store's message for an order that is not the shopper's", async () => {
+      const backend = fakeBackend(() => ({
+        body: {
+          data: { getOrder: null },
+          errors: [{ message: 'Order not found', extensions: { code: 'NOT_FOUND' } }],
+        },
+      }));
+      await renderWithProviders(<CancelOrderDetailsPage />, { backend, params: { orderId: 'o8' } });
+      expect(await screen.findByTestId('order-details-error')).toHaveTextContent('Order not found');
+      expect(screen.queryByTestId('order-details-price-box')).toBeNull();
+    });
   });
 });

@@ -68,7 +68,7 @@ function OrderCards({
   const navigation = useNavigation();
   const shown = useMemo(() => listedOrders(orders), [orders]);
   const onDetails = useCallback(
-    (order: Order) => navigation.navigate('CancelOrderDetailsPage', { order }),
+    (order: Order) => navigation.navigate('CancelOrderDetailsPage', { orderId: order._id, order }),
     [navigation],
   );
   return (

@@ -161,7 +161,7 @@ describe('ProductDetailScreen layout', () => {
     await user.press(screen.getByRole('button', { name: 'See all' }));
     expect(
       JSON.parse(screen.getByTestId('target-SimilarProductsPage').props.children as string),
-    ).toEqual({ similarProducts: [similar] });
+    ).toEqual({ productId: 'p1', similarProducts: [similar] });
   });
 });
 
