@@ -88,6 +88,73 @@ ${axe.source}
   return [timers.setTimeout.bind(window), timers.clearTimeout.bind(window)];
 })());`;
 
+/** The longest real time a state may take to settle before axe looks at it regardless. */
+const settleLimitMs = 5_000;
+
+/**
+ * Waits until the page shows a settled state: no animation or transition that has an end is
+ * still running (a dialog fading in, a sheet sliding up), and a frame has passed since the last
+ * one ended, so what its end set off (react-native-web's modal taking its focus, say) has been
+ * drawn. Endless ones, the progress spinners, are not waited for. These run on the browser's own
+ * timeline, not the page's stopped clock, so this waits in real time. Mid-fade, a colour is a
+ * blend of itself and what lies under it (#3081ec for #2F80EC), which no contrast rule should
+ * be asked to judge.
+ */
+export async function waitForSettled(page: Page, limitMs = settleLimitMs): Promise<void> {
+  const moving = await page.evaluate(async (limit) => {
+    type Builtins = Pick<Window, 'setTimeout' | 'requestAnimationFrame'>;
+    const clock = (window as { __pwClock?: { builtins: Builtins } }).__pwClock;
+    const timers: Builtins = clock?.builtins ?? window;
+    const frame = () =>
+      new Promise((resolve) => timers.requestAnimationFrame.call(window, resolve));
+    let timedOut = false;
+    const timeUp = new Promise<void>((resolve) => {
+      timers.setTimeout.call(
+        window,
+        () => {
+          timedOut = true;
+          resolve();
+        },
+        limit,
+      );
+    });
+    const running = () =>
+      document.getAnimations().filter((animation) => {
+        if (animation.playState !== 'running') return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    for (;;) {
+      const now = running();
+      if (now.length === 0) {
+        await Promise.race([frame().then(frame), timeUp]);
+        if (running().length === 0 || timedOut) break;
+        continue;
+      }
+      // A cancelled animation (its element gone) rejects its promise: it has stopped all the same.
+      await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), timeUp]);
+      if (timedOut) break;
+    }
+    return running().map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const name =
+        animation instanceof CSSAnimation
+          ? animation.animationName
+          : animation instanceof CSSTransition
+            ? `transition of ${animation.transitionProperty}`
+            : animation.id || 'animation';
+      const where =
+        target?.getAttribute('data-testid') ??
+        target?.getAttribute('aria-label') ??
+        target?.tagName;
+      return `${name} on ${where}`;
+    });
+  }, limitMs);
+  if (moving.length > 0) {
+    throw new Error(`Still animating after ${limitMs} ms: ${moving.join(', ')}`);
+  }
+}
+
 function isAllowedContrast(node: NodeResult): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
@@ -115,14 +182,16 @@ function describe(violation: Result): string[] {
 }
 
 /**
- * Fails the test when axe finds a critical or serious violation in what the page shows now.
- * Call it at every screen and state a scenario reaches, next to its screenshot; lesser findings
- * are kept beside its screenshots in the test's results, as `axe-<state>.json`.
+ * Fails the test when axe finds a critical or serious violation in what the page shows once it
+ * has settled (see `waitForSettled`). Call it at every screen and state a scenario reaches,
+ * next to its screenshot; lesser findings are kept beside its screenshots in the test's results,
+ * as `axe-<state>.json`.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await test.step(
     `axe: ${state}`,
     async () => {
+      await waitForSettled(page);
       const results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
       const report = test.info().outputPath(`axe-${state}.json`);
       await writeFile(report, JSON.stringify(results.violations, null, 2) + '\n');
