@@ -155,6 +155,55 @@ export async function waitForSettled(page: Page, limitMs = settleLimitMs): Promi
   }
 }
 
+/**
+ * Has each document of the page keep a list of the elements it drew `aria-modal` without
+ * `role="dialog"` or `"alertdialog"`: a mutation observer looks at each change before the next
+ * frame is drawn. `expectAccessible` fails on any listed since the last check, even when the role
+ * has come since: a screen reader may have met the dialog in between, and axe, on a settled
+ * state, would not see it.
+ */
+export async function watchModalRoles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const reported = new WeakSet<Element>();
+    Object.defineProperty(window, '__kovoRolelessModals', { value: seen });
+    const check = (element: Element) => {
+      if (element.getAttribute('aria-modal') !== 'true' || reported.has(element)) return;
+      const role = element.getAttribute('role');
+      if (role === 'dialog' || role === 'alertdialog') return;
+      reported.add(element);
+      const name = element.getAttribute('aria-label') ?? element.getAttribute('data-testid');
+      seen.push(`${name ?? element.tagName.toLowerCase()} (role ${role ?? 'none'})`);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          if (record.target instanceof Element && record.target.isConnected) check(record.target);
+          continue;
+        }
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element) || !node.isConnected) continue;
+          check(node);
+          node.querySelectorAll('[aria-modal]').forEach(check);
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-modal', 'role'],
+    });
+  });
+}
+
+/** The roleless modals the page's document listed since the last call, taken off its list. */
+export async function takeRolelessModals(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (window as { __kovoRolelessModals?: string[] }).__kovoRolelessModals;
+    return seen?.splice(0, seen.length) ?? [];
+  });
+}
+
 function isAllowedContrast(node: NodeResult): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
@@ -183,7 +232,8 @@ function describe(violation: Result): string[] {
 
 /**
  * Fails the test when axe finds a critical or serious violation in what the page shows once it
- * has settled (see `waitForSettled`). Call it at every screen and state a scenario reaches,
+ * has settled (see `waitForSettled`), or when the page drew a modal without its dialog role since
+ * the last check (see `watchModalRoles`). Call it at every screen and state a scenario reaches,
  * next to its screenshot; lesser findings are kept beside its screenshots in the test's results,
  * as `axe-<state>.json`.
  */
@@ -192,6 +242,9 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     `axe: ${state}`,
     async () => {
       await waitForSettled(page);
+      expect(await takeRolelessModals(page), `${state}: aria-modal without a dialog role`).toEqual(
+        [],
+      );
       const results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
       const report = test.info().outputPath(`axe-${state}.json`);
       await writeFile(report, JSON.stringify(results.violations, null, 2) + '\n');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, watchModalRoles } from '../support/accessibility';
 import { freezeClock } from '../support/clock';
 
 // The axe check the scenarios call: it works on a page whose clock stands still, fails on
@@ -73,5 +73,40 @@ test.describe('looks at settled states only', () => {
     await expectAccessible(tab, 'spinning');
     expect(Date.now() - started).toBeLessThan(1500);
     expect(await tab.locator('#spinner').evaluate((el) => el.getAnimations().length)).toBe(1);
+  });
+
+  test('fails when a modal was drawn without its dialog role, though it has it now', async ({
+    page: tab,
+  }) => {
+    await watchModalRoles(tab);
+    await tab.goto(`data:text/html,${encodeURIComponent(page('<p>Kovo</p>'))}`);
+    await tab.evaluate(() => {
+      const modal = document.createElement('div');
+      modal.setAttribute('aria-modal', 'true');
+      modal.setAttribute('aria-label', 'Choose Option');
+      modal.textContent = 'Choose Option';
+      document.querySelector('main')!.append(modal);
+    });
+    await tab.evaluate(() =>
+      document.querySelector('[aria-modal]')!.setAttribute('role', 'dialog'),
+    );
+    await expect(expectAccessible(tab, 'late-role')).rejects.toThrow(
+      /aria-modal without a dialog role[\s\S]*Choose Option \(role none\)/,
+    );
+    await expectAccessible(tab, 'late-role-checked');
+  });
+
+  test('passes a modal that is a named dialog from its first frame', async ({ page: tab }) => {
+    await watchModalRoles(tab);
+    await tab.goto(`data:text/html,${encodeURIComponent(page('<p>Kovo</p>'))}`);
+    await tab.evaluate(() => {
+      const modal = document.createElement('div');
+      modal.setAttribute('aria-modal', 'true');
+      modal.setAttribute('role', 'dialog');
+      modal.setAttribute('aria-label', 'Delete Address');
+      modal.textContent = 'Delete Address';
+      document.querySelector('main')!.append(modal);
+    });
+    await expectAccessible(tab, 'dialog-role');
   });
 });
