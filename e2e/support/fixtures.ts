@@ -43,10 +43,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (url.protocol.startsWith('http') && !ours.has(url.host)) foreign.add(url.origin);
     });
     await use(page);
-    // Also those drawn after the test's last axe check (those of documents left are gone).
-    if (!page.isClosed()) {
-      expect(await takeRolelessModals(page), 'aria-modal without a dialog role').toEqual([]);
-    }
+    // Also those drawn after the test's last axe check. A document the page has left took its
+    // list with it, and one still loading has drawn nothing yet.
+    const roleless = await takeRolelessModals(page).catch((error: unknown) => {
+      if (page.isClosed() || /context was destroyed|navigat/i.test(String(error))) return [];
+      throw error;
+    });
+    expect(roleless, 'aria-modal without a dialog role').toEqual([]);
     // Not a failure here (nothing answers them on this machine), but worth knowing.
     if (foreign.size > 0) {
       testInfo.annotations.push({ type: 'foreign hosts', description: [...foreign].join(', ') });
