@@ -88,6 +88,122 @@ ${axe.source}
   return [timers.setTimeout.bind(window), timers.clearTimeout.bind(window)];
 })());`;
 
+/** The longest real time a state may take to settle before axe looks at it regardless. */
+const settleLimitMs = 5_000;
+
+/**
+ * Waits until the page shows a settled state: no animation or transition that has an end is
+ * still running (a dialog fading in, a sheet sliding up), and a frame has passed since the last
+ * one ended, so what its end set off (react-native-web's modal taking its focus, say) has been
+ * drawn. Endless ones, the progress spinners, are not waited for. These run on the browser's own
+ * timeline, not the page's stopped clock, so this waits in real time. Mid-fade, a colour is a
+ * blend of itself and what lies under it (#3081ec for #2F80EC), which no contrast rule should
+ * be asked to judge.
+ */
+export async function waitForSettled(page: Page, limitMs = settleLimitMs): Promise<void> {
+  const moving = await page.evaluate(async (limit) => {
+    type Builtins = Pick<Window, 'setTimeout' | 'requestAnimationFrame'>;
+    const clock = (window as { __pwClock?: { builtins: Builtins } }).__pwClock;
+    const timers: Builtins = clock?.builtins ?? window;
+    const frame = () =>
+      new Promise((resolve) => timers.requestAnimationFrame.call(window, resolve));
+    let timedOut = false;
+    const timeUp = new Promise<void>((resolve) => {
+      timers.setTimeout.call(
+        window,
+        () => {
+          timedOut = true;
+          resolve();
+        },
+        limit,
+      );
+    });
+    const running = () =>
+      document.getAnimations().filter((animation) => {
+        if (animation.playState !== 'running') return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    for (;;) {
+      const now = running();
+      if (now.length === 0) {
+        await Promise.race([frame().then(frame), timeUp]);
+        if (running().length === 0 || timedOut) break;
+        continue;
+      }
+      // A cancelled animation (its element gone) rejects its promise: it has stopped all the same.
+      await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), timeUp]);
+      if (timedOut) break;
+    }
+    return running().map((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const name =
+        animation instanceof CSSAnimation
+          ? animation.animationName
+          : animation instanceof CSSTransition
+            ? `transition of ${animation.transitionProperty}`
+            : animation.id || 'animation';
+      const where =
+        target?.getAttribute('data-testid') ??
+        target?.getAttribute('aria-label') ??
+        target?.tagName;
+      return `${name} on ${where}`;
+    });
+  }, limitMs);
+  if (moving.length > 0) {
+    throw new Error(`Still animating after ${limitMs} ms: ${moving.join(', ')}`);
+  }
+}
+
+/**
+ * Has each document of the page keep a list of the elements it drew `aria-modal` without
+ * `role="dialog"` or `"alertdialog"`: a mutation observer looks at each change before the next
+ * frame is drawn. `expectAccessible` fails on any listed since the last check, even when the role
+ * has come since: a screen reader may have met the dialog in between, and axe, on a settled
+ * state, would not see it.
+ */
+export async function watchModalRoles(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const reported = new WeakSet<Element>();
+    Object.defineProperty(window, '__kovoRolelessModals', { value: seen });
+    const check = (element: Element) => {
+      if (element.getAttribute('aria-modal') !== 'true' || reported.has(element)) return;
+      const role = element.getAttribute('role');
+      if (role === 'dialog' || role === 'alertdialog') return;
+      reported.add(element);
+      const name = element.getAttribute('aria-label') ?? element.getAttribute('data-testid');
+      seen.push(`${name ?? element.tagName.toLowerCase()} (role ${role ?? 'none'})`);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          if (record.target instanceof Element && record.target.isConnected) check(record.target);
+          continue;
+        }
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element) || !node.isConnected) continue;
+          check(node);
+          node.querySelectorAll('[aria-modal]').forEach(check);
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-modal', 'role'],
+    });
+  });
+}
+
+/** The roleless modals the page's document listed since the last call, taken off its list. */
+export async function takeRolelessModals(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (window as { __kovoRolelessModals?: string[] }).__kovoRolelessModals;
+    return seen?.splice(0, seen.length) ?? [];
+  });
+}
+
 function isAllowedContrast(node: NodeResult): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
@@ -115,14 +231,20 @@ function describe(violation: Result): string[] {
 }
 
 /**
- * Fails the test when axe finds a critical or serious violation in what the page shows now.
- * Call it at every screen and state a scenario reaches, next to its screenshot; lesser findings
- * are kept beside its screenshots in the test's results, as `axe-<state>.json`.
+ * Fails the test when axe finds a critical or serious violation in what the page shows once it
+ * has settled (see `waitForSettled`), or when the page drew a modal without its dialog role since
+ * the last check (see `watchModalRoles`). Call it at every screen and state a scenario reaches,
+ * next to its screenshot; lesser findings are kept beside its screenshots in the test's results,
+ * as `axe-<state>.json`.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   await test.step(
     `axe: ${state}`,
     async () => {
+      await waitForSettled(page);
+      expect(await takeRolelessModals(page), `${state}: aria-modal without a dialog role`).toEqual(
+        [],
+      );
       const results = await new AxeBuilder({ page, axeSource }).setLegacyMode().analyze();
       const report = test.info().outputPath(`axe-${state}.json`);
       await writeFile(report, JSON.stringify(results.violations, null, 2) + '\n');

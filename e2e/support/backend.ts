@@ -75,7 +75,6 @@ export class StoreBackend {
     });
     try {
       await this.waitUntilAnswering(child);
-      await this.checkPreflight();
     } catch (error) {
       await this.stop();
       throw error;
@@ -136,8 +135,19 @@ export class StoreBackend {
     this.child?.kill('SIGKILL');
   }
 
+  /**
+   * Waits until the backend this process started answers on its port, and answers as the browser
+   * needs: the CORS preflight it sends before every POST allows the web app's origin. The answer
+   * must be this backend's own. Another program, often another checkout's browser tests, which
+   * prefer the same port, may take the port between the check that it was free and the child's
+   * listen; that server then answers while the child is still starting, and the child fails on
+   * the port a moment later. Only this backend allows the web app's origin (its port is this
+   * run's own), so an answer that does not is waited past until the child either answers itself
+   * or gives the port up.
+   */
   private async waitUntilAnswering(child: ChildProcess): Promise<void> {
     const deadline = Date.now() + startTimeoutMs;
+    let heard: string | undefined;
     while (Date.now() < deadline) {
       if (child.exitCode !== null || child.signalCode !== null) {
         const tail = this.logTail();
@@ -146,28 +156,27 @@ export class StoreBackend {
         }
         throw new Error(`The store backend exited during start-up.\n${tail}`);
       }
-      try {
-        const response = await fetch(this.graphqlEndpoint, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ query: '{ __typename }' }),
-          signal: AbortSignal.timeout(2_000),
-        });
-        if (response.status < 500) return;
-      } catch {
-        // not listening yet
-      }
+      const answer = await this.preflight();
+      if (answer?.allowed) return;
+      heard = answer?.said ?? heard;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     throw new Error(
-      `The store backend did not answer on ${this.graphqlEndpoint} within ` +
-        `${startTimeoutMs / 1000} s.\n${this.logTail()}`,
+      heard === undefined
+        ? `The store backend did not answer on ${this.graphqlEndpoint} within ` +
+            `${startTimeoutMs / 1000} s.\n${this.logTail()}`
+        : `Port ${this.options.port} ${heard} to a CORS preflight from ${this.options.webOrigin} ` +
+            `for ${startTimeoutMs / 1000} s, so the web app cannot reach it: either another ` +
+            `program's server holds the port, or the backend does not take CORS_ORIGINS.\n` +
+            this.logTail(),
     );
   }
 
-  /** The browser asks before every POST it sends with these headers; without an answer it sends none. */
-  private async checkPreflight(): Promise<void> {
-    let problem: string;
+  /**
+   * The preflight the browser sends before every POST with these headers: whether the answer
+   * allows the web app's origin, and what it said; undefined when nothing answered.
+   */
+  private async preflight(): Promise<{ allowed: boolean; said: string } | undefined> {
     try {
       const response = await fetch(this.graphqlEndpoint, {
         method: 'OPTIONS',
@@ -176,23 +185,17 @@ export class StoreBackend {
           'access-control-request-method': 'POST',
           'access-control-request-headers': 'authorization,content-type',
         },
-        signal: AbortSignal.timeout(5_000),
+        signal: AbortSignal.timeout(2_000),
       });
+      await response.body?.cancel();
       const allowed = response.headers.get('access-control-allow-origin');
-      if (response.ok && (allowed === this.options.webOrigin || allowed === '*')) return;
-      if (response.ok && allowed !== null) {
-        // Allowed for someone else's web app: the answer came from another program's server.
-        throw new PortTakenError(`Another server answers on port ${this.options.port}`);
-      }
-      problem = `answered ${response.status} with access-control-allow-origin ${allowed}`;
-    } catch (error) {
-      if (error instanceof PortTakenError) throw error;
-      problem = `gave no answer (${String(error)})`;
+      return {
+        allowed: response.ok && allowed === this.options.webOrigin,
+        said: `answered ${response.status} with access-control-allow-origin ${allowed}`,
+      };
+    } catch {
+      return undefined; // not listening yet
     }
-    throw new Error(
-      `The store backend ${problem} to a CORS preflight from ${this.options.webOrigin}, so ` +
-        `the web app cannot reach it.\n${this.logTail()}`,
-    );
   }
 
   private logTail(): string {

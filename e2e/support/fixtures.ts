@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { takeRolelessModals, watchModalRoles } from './accessibility';
 import { type BackendHandle, RemoteBackend } from './backendControl';
 import { freezeClock } from './clock';
 import { GraphqlTraffic } from './graphqlTraffic';
@@ -34,6 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // A test before this one may have stopped it.
     await backend.start();
     await freezeClock(page);
+    await watchModalRoles(page);
     const ours = new Set([new URL(backend.origin).host, new URL(baseURL ?? backend.origin).host]);
     const foreign = new Set<string>();
     page.on('request', (request) => {
@@ -41,6 +43,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (url.protocol.startsWith('http') && !ours.has(url.host)) foreign.add(url.origin);
     });
     await use(page);
+    // Also those drawn after the test's last axe check. A document the page has left took its
+    // list with it, and one still loading has drawn nothing yet.
+    const roleless = await takeRolelessModals(page).catch((error: unknown) => {
+      if (page.isClosed() || /context was destroyed|navigat/i.test(String(error))) return [];
+      throw error;
+    });
+    expect(roleless, 'aria-modal without a dialog role').toEqual([]);
     // Not a failure here (nothing answers them on this machine), but worth knowing.
     if (foreign.size > 0) {
       testInfo.annotations.push({ type: 'foreign hosts', description: [...foreign].join(', ') });

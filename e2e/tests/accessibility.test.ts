@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, watchModalRoles } from '../support/accessibility';
 import { freezeClock } from '../support/clock';
 
 // The axe check the scenarios call: it works on a page whose clock stands still, fails on
@@ -42,4 +42,71 @@ test.describe('fails', () => {
       await expect(expectAccessible(page, finding)).rejects.toThrow(new RegExp(`${finding} \\(`));
     });
   }
+});
+
+test.describe('looks at settled states only', () => {
+  // White on the primary colour is allowed; halfway through its fade it is a paler blue that is not.
+  const fadingIn = `<style>
+      @keyframes fade-in { from { opacity: 0 } to { opacity: 1 } }
+      #box { animation: fade-in 1500ms linear; background: #2f80ec }
+    </style>
+    <div id="box"><h1 style="color: #fff; font-size: 20px">Choose Option</h1></div>`;
+  const page = (body: string) =>
+    `<!doctype html><html lang="en"><title>Kovo</title><body><main>${body}</main></body></html>`;
+
+  test('waits for a fade to end before judging its colours', async ({ page: tab }) => {
+    await tab.setContent(page(fadingIn));
+    await expectAccessible(tab, 'faded-in');
+    const box = tab.locator('#box');
+    expect(await box.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(await box.evaluate((el) => el.getAnimations().length)).toBe(0);
+  });
+
+  test('does not wait for an animation without an end, a spinner', async ({ page: tab }) => {
+    await tab.setContent(
+      page(`<style>@keyframes spin { to { transform: rotate(360deg) } }</style>
+        <div id="spinner" role="progressbar" aria-label="Loading"
+          style="width: 20px; height: 20px; border: 2px solid #000; animation: spin 1s infinite">
+        </div>`),
+    );
+    const started = Date.now();
+    await expectAccessible(tab, 'spinning');
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(await tab.locator('#spinner').evaluate((el) => el.getAnimations().length)).toBe(1);
+  });
+
+  test('fails when a modal was drawn without its dialog role, though it has it now', async ({
+    page: tab,
+  }) => {
+    await watchModalRoles(tab);
+    await tab.goto(`data:text/html,${encodeURIComponent(page('<p>Kovo</p>'))}`);
+    await tab.evaluate(() => {
+      const modal = document.createElement('div');
+      modal.setAttribute('aria-modal', 'true');
+      modal.setAttribute('aria-label', 'Choose Option');
+      modal.textContent = 'Choose Option';
+      document.querySelector('main')!.append(modal);
+    });
+    await tab.evaluate(() =>
+      document.querySelector('[aria-modal]')!.setAttribute('role', 'dialog'),
+    );
+    await expect(expectAccessible(tab, 'late-role')).rejects.toThrow(
+      /aria-modal without a dialog role[\s\S]*Choose Option \(role none\)/,
+    );
+    await expectAccessible(tab, 'late-role-checked');
+  });
+
+  test('passes a modal that is a named dialog from its first frame', async ({ page: tab }) => {
+    await watchModalRoles(tab);
+    await tab.goto(`data:text/html,${encodeURIComponent(page('<p>Kovo</p>'))}`);
+    await tab.evaluate(() => {
+      const modal = document.createElement('div');
+      modal.setAttribute('aria-modal', 'true');
+      modal.setAttribute('role', 'dialog');
+      modal.setAttribute('aria-label', 'Delete Address');
+      modal.textContent = 'Delete Address';
+      document.querySelector('main')!.append(modal);
+    });
+    await expectAccessible(tab, 'dialog-role');
+  });
 });

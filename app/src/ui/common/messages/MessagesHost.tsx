@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, karla, radii } from '../../../theme';
+import { DialogModal } from '../DialogModal';
 import { usePageBehindHidden } from '../pageBehind';
 import { useSnackBarClearance } from './clearance';
 import {
@@ -70,13 +71,7 @@ function ConfirmDialog({ dialog }: { dialog: ShownDialog }) {
   usePageBehindHidden(true);
   // A tap on the backdrop does nothing; the system back (onRequestClose) counts as a refusal.
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={refuse}
-      accessibilityLabel={dialog.title}
-    >
+    <DialogModal label={dialog.title} onRequestClose={refuse}>
       <View testID="confirm-dialog-backdrop" style={styles.backdrop}>
         <View testID="confirm-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.dialogTitle}>{dialog.title}</Text>
@@ -103,7 +98,7 @@ function ConfirmDialog({ dialog }: { dialog: ShownDialog }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

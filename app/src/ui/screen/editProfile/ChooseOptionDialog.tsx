@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from '@/ui/common/DialogModal';
 import { colors, karla, spacing } from '@/theme';
 import type { PhotoSource } from './pickPhoto';
 
@@ -11,13 +12,7 @@ export function ChooseOptionDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel="Choose Option"
-    >
+    <DialogModal label="Choose Option" onRequestClose={onClose}>
       <Pressable
         testID="choose-option-backdrop"
         accessibilityLabel="Close"
@@ -44,7 +39,7 @@ export function ChooseOptionDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

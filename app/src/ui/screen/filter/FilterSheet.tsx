@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DialogModal } from '@/ui/common/DialogModal';
 import { colors } from '@/theme';
 import { usePageBehindHidden } from '@/ui/common/pageBehind';
 import { FilterBody } from './FilterBody';
@@ -10,19 +11,13 @@ export function FilterSheet({ visible, onCancel, onDone }: Props) {
   const { height } = useWindowDimensions();
   usePageBehindHidden(visible);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onCancel}
-      accessibilityLabel="Filter"
-    >
+    <DialogModal label="Filter" visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.98 }]}>
           <FilterBody testID="filter-sheet" onCancel={onCancel} onDone={onDone} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
