@@ -48,7 +48,8 @@ export interface StoreServer {
   graphql: GraphQLServer;
   /** What /healthz and /readyz answer from; `stopping` turns readiness off. */
   health: Health;
-  metrics: StoreMetrics;
+  /** The request figures, when a setting serves them; nothing is counted otherwise. */
+  metrics?: StoreMetrics;
   /** Stops listening for other instances' changes. */
   close(): Promise<void>;
 }
@@ -59,7 +60,12 @@ export interface StoreServer {
  */
 export function createStoreServer(options: StoreServerOptions): StoreServer {
   const schema = createSchema();
-  const metrics = options.metrics ?? createMetrics(options.db, rootFieldNames(schema));
+  const { settings } = options;
+  const metrics =
+    options.metrics ??
+    (settings.metricsToken || settings.metricsPort > 0
+      ? createMetrics(options.db, rootFieldNames(schema))
+      : undefined);
   const graphql = createGraphQLServer({ ...options, metrics }, schema);
   const answers = createAnswerCache(options.settings, options.db, options.log);
   const health = createHealth(options.db, options.log, () => answers?.listening() ?? true);

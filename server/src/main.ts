@@ -150,10 +150,10 @@ async function start() {
   setInterval(() => void paymentUpkeep(), 60_000).unref();
 
   let metricsServer: Server | undefined;
-  if (settings.metricsPort > 0) {
+  const metrics = store.metrics;
+  if (settings.metricsPort > 0 && metrics) {
     metricsServer = createServer((req, res) => {
-      if (req.method === 'GET' && req.url === '/metrics')
-        return void sendMetrics(res, store.metrics);
+      if (req.method === 'GET' && req.url === '/metrics') return void sendMetrics(res, metrics);
       res.writeHead(404).end();
     });
     await step(

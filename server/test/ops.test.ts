@@ -4,7 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listen, startStore } from './support.js';
-import { spawnServer, waitUntilListening, type ServerProcess } from './serverProcess.js';
+import { freePort, spawnServer, waitUntilListening, type ServerProcess } from './serverProcess.js';
 
 const token = 'metrics-token-0123456789abcdef';
 
@@ -98,6 +98,30 @@ describe('metrics', () => {
     );
     expect(text).not.toContain('invented_name_42');
     expect(text).toContain('operation="other"');
+  });
+});
+
+describe('metrics on an address of their own', () => {
+  it('are served there without a token, and not on the main port', async () => {
+    const metricsPort = await freePort();
+    const server = await spawnServer({ METRICS_PORT: String(metricsPort) });
+    try {
+      await waitUntilListening(server);
+      await fetch(server.url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: 'query getTempUserId { getTempUserId }' }),
+      });
+      const answer = await fetch(`http://127.0.0.1:${metricsPort}/metrics`);
+      expect(answer.status).toBe(200);
+      const text = await answer.text();
+      expect(text).toContain(
+        'kovo_requests_total{operation="getTempUserId",outcome="ok",answered_by="graphql"} 1',
+      );
+      expect((await fetch(server.url.replace('/graphql', '/metrics'))).status).toBe(404);
+    } finally {
+      await server.stop();
+    }
   });
 });
 
