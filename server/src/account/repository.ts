@@ -110,6 +110,16 @@ export async function findSession(
   return row && { userId: row.user_id, installationId: row.installation_id };
 }
 
+/** Removes the token's session; answers whether there was one. */
+export async function endSession(db: Kysely<Database>, token: string): Promise<boolean> {
+  if (token.length > 200) return false;
+  const result = await db
+    .deleteFrom('sessions')
+    .where('token_hash', '=', sha256(token))
+    .executeTakeFirst();
+  return Number(result.numDeletedRows) > 0;
+}
+
 export interface NewUser {
   name: string;
   email: string;

@@ -5,6 +5,7 @@ import type { UserRow } from '../db/types.js';
 import { badInput, storeError } from '../errors.js';
 import {
   createUser,
+  endSession,
   getUser,
   installationExists,
   issueInstallationId,
@@ -72,6 +73,10 @@ export const accountResolvers: Resolvers = {
     async editUser(_, args, ctx) {
       const session = await requireSession(ctx);
       return toUser(await updateUser(ctx.db, session.userId, args));
+    },
+
+    async signOut(_, __, ctx) {
+      return ctx.token === null ? false : endSession(ctx.db, ctx.token);
     },
   },
 };

@@ -7,7 +7,7 @@ const catalogue = Object.entries(documents);
 describe('the operation catalogue', () => {
   const schema = loadServerSchema();
 
-  it('holds the 22 operations the app sends and the two PayPal steps of the store', () => {
+  it('holds the 22 operations the app sends, the two PayPal steps and the sign-out of the store', () => {
     expect(catalogue.map(([name]) => name).sort()).toEqual(
       [
         'getProducts',
@@ -34,6 +34,7 @@ describe('the operation catalogue', () => {
         'editUser',
         'createPayPalPayment',
         'capturePayPalPayment',
+        'signOut',
       ].sort(),
     );
   });
