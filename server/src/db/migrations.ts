@@ -499,6 +499,31 @@ const payPalHolds: Migration = {
   },
 };
 
+/**
+ * The store's pictures, kept in the database itself so that every instance serves the same ones:
+ * each re-encoded as WebP, named by a random key that is never reused.
+ */
+const pictures: Migration = {
+  async up(db: Kysely<any>) {
+    await withId(db, db.schema.createTable('pictures'))
+      .addColumn('key', 'text', (col) => col.notNull().unique())
+      .addColumn('kind', 'text', (col) => col.notNull())
+      .addColumn('owner_user_id', 'integer', (col) => col.references('users.id'))
+      .addColumn('content_type', 'text', (col) => col.notNull())
+      .addColumn('width', 'integer', (col) => col.notNull())
+      .addColumn('height', 'integer', (col) => col.notNull())
+      .addColumn('byte_size', 'integer', (col) => col.notNull())
+      .addColumn('content', isPostgres(db) ? 'bytea' : 'blob', (col) => col.notNull())
+      .addColumn('created_at', 'text', (col) => col.notNull())
+      .execute();
+    await db.schema
+      .createIndex('pictures_kind_created_idx')
+      .on('pictures')
+      .columns(['kind', 'created_at'])
+      .execute();
+  },
+};
+
 /** The store's migrations, in order; the same set runs on SQLite and on PostgreSQL. */
 export const migrations: Record<string, Migration> = {
   '0001_initial_schema': initialSchema,
@@ -506,6 +531,7 @@ export const migrations: Record<string, Migration> = {
   '0003_full_text_search': fullTextSearch,
   '0004_paypal_payments': payPalPayments,
   '0005_paypal_holds': payPalHolds,
+  '0006_pictures': pictures,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
