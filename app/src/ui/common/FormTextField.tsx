@@ -52,7 +52,7 @@ export function FormTextField({
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const change = (typed: string) => {
-    const kept = filter ? filter(typed) : typed;
+    const kept = filter ? filter(typed, text) : typed;
     // A change the filter drops entirely leaves the field as it was and tells no one.
     setText(kept);
     if (kept !== text) onChangeText(kept);
