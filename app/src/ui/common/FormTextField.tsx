@@ -10,6 +10,7 @@ import {
 import { colors, karla } from '../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from './ImageSimpleWidget';
 import { noFocusOutline } from './inputOutline';
+import { keyboardProps } from './keyboardProps';
 import type { InputFilter } from './validation';
 
 export type FormTextFieldProps = {
@@ -84,7 +85,7 @@ export function FormTextField({
           onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={colors.secondaryText}
-          keyboardType={keyboardType}
+          {...keyboardProps(keyboardType)}
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}
