@@ -64,6 +64,11 @@ export function useCachedResultWriter<TData, TVars extends OperationVariables = 
 
 const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception: undefined };
 
+export type RunOptions = {
+  /** Sent as the Authorization header in place of the stored token. */
+  sessionToken?: string;
+};
+
 /**
  * A mutation view: nothing is sent until `run`. Each answer calls on-completed with its data, or
  * with nothing when it failed, and then on-error for a failure.
@@ -71,7 +76,7 @@ const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception:
 export function useMutationRunner<TData, TVars extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVars>,
   handlers: MutationHandlers<TData> = {},
-): [run: (variables: TVars) => void, result: QueryResult<TData>] {
+): [run: (variables: TVars, options?: RunOptions) => void, result: QueryResult<TData>] {
   const client = useGraphqlClient();
   const [result, setResult] = useState<QueryResult<TData>>(IDLE);
   const latestHandlers = useRef(handlers);
@@ -85,12 +90,15 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
   }, []);
 
   const run = useCallback(
-    (variables: TVars) => {
+    (variables: TVars, options: RunOptions = {}) => {
       setResult({ state: 'loading', data: undefined, exception: undefined });
       client.apollo
         .mutate<TData, TVars>({
           mutation: withTypenameFirst(document),
           variables,
+          ...(options.sessionToken === undefined
+            ? {}
+            : { context: { sessionToken: options.sessionToken } }),
           fetchPolicy: isNoCacheOperation(document) ? 'no-cache' : 'network-only',
           errorPolicy: 'none',
         } as Parameters<typeof client.apollo.mutate<TData, TVars>>[0])
