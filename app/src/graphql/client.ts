@@ -1,7 +1,7 @@
 import { ApolloClient } from '@apollo/client/core';
 import { InMemoryCache } from '@apollo/client/cache';
 import { ApolloLink } from '@apollo/client/link';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { graphqlEndpoint } from '../config';
 import { Preference_Helper } from '../constant/persistance/Preference_Helper';
 import { cacheStorage } from './cacheStorage';
@@ -66,25 +66,47 @@ export function createUnauthenticatedClient(shared: GraphqlClient): GraphqlClien
 let storeCache: InMemoryCache | undefined;
 let sharedClient: GraphqlClient | undefined;
 
+/** The store, except that a write it refuses (a full disk, a full quota) is dropped quietly. */
+function quietly(storage: PersistentStorage<string>): PersistentStorage<string> {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        // The answers stay in memory for this run; the next write tries the store again.
+      }
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 /**
  * Opens the persistent store behind the result cache and loads what earlier runs kept. A store
- * whose content cannot be read is emptied rather than keeping the app from starting.
+ * whose content cannot be read is emptied; a store that cannot be opened at all (a browser's
+ * private window, storage turned off) leaves the cache in memory only. Either way the app starts,
+ * and says nothing about it.
  */
 export async function openCacheStore(): Promise<InMemoryCache> {
   const cache = createCache();
-  const persistor = new CachePersistor({
-    cache,
-    storage: cacheStorage(),
-    key: CACHE_STORE_NAME,
-    maxSize: false,
-    trigger: 'write',
-  });
+  storeCache = cache;
+  let persistor: CachePersistor<unknown>;
+  try {
+    persistor = new CachePersistor({
+      cache,
+      storage: quietly(cacheStorage()),
+      key: CACHE_STORE_NAME,
+      maxSize: false,
+      trigger: 'write',
+    });
+  } catch {
+    return cache;
+  }
   try {
     await persistor.restore();
   } catch {
-    await persistor.purge();
+    await persistor.purge().catch(() => persistor.remove());
   }
-  storeCache = cache;
   return cache;
 }
 
