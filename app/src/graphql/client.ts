@@ -4,8 +4,12 @@ import { ApolloLink } from '@apollo/client/link';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { graphqlEndpoint } from '../config';
 import { Preference_Helper } from '../constant/persistance/Preference_Helper';
+import { PreferenceKeys, preferences } from '../constant/persistance/preferences';
+import * as documents from './documents';
 import { cacheStorage } from './cacheStorage';
 import { createAuthorizationLink, createTransportLink, type FetchFunction } from './link';
+import { withTypenameFirst } from './typename';
+import { createUserIdRenewalLink } from './userIdRenewal';
 
 export const CACHE_STORE_NAME = 'graphqlClientStore';
 
@@ -49,11 +53,25 @@ export function createGraphqlClient(options: ClientOptions = {}): GraphqlClient 
   const fetchFunction = options.fetchFunction ?? ((url, init) => fetch(url, init));
   const cache = options.cache ?? createCache();
   const getToken = options.getToken ?? (() => Preference_Helper.getToken());
+  const renewal = createUserIdRenewalLink({
+    stored: () => preferences.getString(PreferenceKeys.userData),
+    issue: async () => {
+      // Only ever called for an answer of this client, so it exists by then.
+      const answer = await apollo.query({
+        query: withTypenameFirst(documents.getTempUserId),
+        fetchPolicy: 'no-cache',
+      });
+      return answer.data?.getTempUserId;
+    },
+    store: (userId) => preferences.setString(PreferenceKeys.userData, userId),
+  });
   const link = ApolloLink.from([
+    renewal,
     createAuthorizationLink(getToken),
     createTransportLink(endpoint, fetchFunction),
   ]);
-  return { apollo: createApollo(link, cache), cache, endpoint, fetchFunction };
+  const apollo = createApollo(link, cache);
+  return { apollo, cache, endpoint, fetchFunction };
 }
 
 /** A client of its own for one request: no authorization step, a new cache. */
