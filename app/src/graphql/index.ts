@@ -16,4 +16,6 @@ export type { MutationHandlers } from './hooks';
 export { oneShotQuery, unauthenticatedOneShotQuery } from './operations';
 export type { QueryResult, OneShotOptions, OneShotQuery } from './operations';
 export { OperationException, TransportFailure } from './OperationException';
+export { profilePhotoUploadPath, uploadPicture } from './pictureUpload';
+export type { PictureUploadResult } from './pictureUpload';
 export type { GraphQLErrorLike } from './OperationException';
