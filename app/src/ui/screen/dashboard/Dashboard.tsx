@@ -15,6 +15,7 @@ import { useProvider, useProviderOnce } from '@/ui/provider/registry';
 import type { RootStackParamList } from '@/ui/routes';
 import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { CategoriesPage } from '@/ui/screen/categories/CategoriesPage';
+import { DrawerLayerContext } from '@/ui/screen/drawer/drawerLayer';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { NoInternet } from '@/ui/screen/noInternet/NoInternet';
 import { preloadOfflinePicture } from '@/ui/screen/noInternet/preloadOfflinePicture';
@@ -176,11 +177,17 @@ function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
     timers.current.add(timer);
   });
 
+  // An open side drawer lies over the bottom bar too.
+  const [drawerShown, setDrawerShown] = useState(false);
   const Page = pages[selectedIndex] ?? HomePage;
   return (
     <QueryView result={result} checks={['error', 'loading']} testID="dashboard">
       <View style={styles.screen}>
-        <Page key={selectedIndex} />
+        <View style={[styles.screen, drawerShown && styles.aboveBar]}>
+          <DrawerLayerContext.Provider value={setDrawerShown}>
+            <Page key={selectedIndex} />
+          </DrawerLayerContext.Provider>
+        </View>
         {navBarVisible && (
           <BottomNavBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
         )}
@@ -195,4 +202,5 @@ function Spinner() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  aboveBar: { zIndex: 1, elevation: 9 },
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -18,6 +19,7 @@ import {
 } from 'react-native';
 import { colors } from '@/theme';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
+import { DrawerLayerContext } from './drawerLayer';
 import { MyDrawer } from './MyDrawer';
 const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
@@ -42,6 +44,11 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
   const width = Math.min(304, windowWidth - 56);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
+  const tellLayer = useContext(DrawerLayerContext);
+  useEffect(() => {
+    tellLayer(shown);
+    return () => tellLayer(false);
+  }, [shown, tellLayer]);
 
   const settle = useCallback(
     (open: boolean) => {
