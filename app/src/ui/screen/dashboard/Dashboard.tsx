@@ -7,7 +7,6 @@ import {
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
-import { CentredProgress } from '@/ui/common/CentredProgress';
 import { showConfirmDialog } from '@/ui/common/messages';
 import { QueryView } from '@/ui/common/QueryView';
 import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
@@ -22,6 +21,7 @@ import { preloadOfflinePicture } from '@/ui/screen/noInternet/preloadOfflinePict
 import { OrderPage } from '@/ui/screen/order/OrderPage';
 import { AccountScreen } from './AccountScreen';
 import { BottomNavBar } from './bottomNavBar/BottomNavBar';
+import { DashboardWait } from './DashboardWait';
 import { cartTabIndex } from './bottomNavBar/navItems';
 import { exitApp } from './exitApp';
 import { storeTemporaryUserId, temporaryIdDelayMs } from './temporaryUserId';
@@ -197,7 +197,7 @@ function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
 }
 
 function Spinner() {
-  return <CentredProgress testID="dashboard-loading" />;
+  return <DashboardWait />;
 }
 
 const styles = StyleSheet.create({
