@@ -29,16 +29,23 @@ describe('WebContent on the web', () => {
   const frameDocument = (src: string) =>
     decodeURIComponent(src.replace('data:text/html;charset=utf-8,', ''));
 
+  // The document itself is zoomed, so it wraps to the frame's width; a frame zoomed as a whole
+  // would lay the text out wider than the box and run off its edge.
+  const zoomed = '<style>html{zoom:1.4}body{overflow-wrap:break-word}';
   it.each([
-    ['with a font', 'Karla', '<style>body{font-family:"Karla",sans-serif}</style><p>Hi</p>'],
-    ['without one', undefined, '<p>Hi</p>'],
-  ])('loads the document in a frame that may run nothing, %s', async (_name, font, expected) => {
-    const view = await render(
-      <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
-    );
-    const frame = findHost(view.toJSON(), 'iframe');
-    expect(frame.props.sandbox).toBe('');
-    expect(frame.props.title).toBe('Doc');
-    expect(frameDocument(frame.props.src ?? '')).toBe(expected);
-  });
+    ['with a font', 'Karla', `${zoomed}body{font-family:"Karla",sans-serif}</style><p>Hi</p>`],
+    ['without one', undefined, `${zoomed}</style><p>Hi</p>`],
+  ])(
+    'loads the zoomed document in a frame that may run nothing, %s',
+    async (_name, font, expected) => {
+      const view = await render(
+        <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
+      );
+      const frame = findHost(view.toJSON(), 'iframe');
+      expect(frame.props.sandbox).toBe('');
+      expect(frame.props.title).toBe('Doc');
+      expect(frameDocument(frame.props.src ?? '')).toBe(expected);
+      expect(frame.props.style).not.toHaveProperty('zoom');
+    },
+  );
 });
