@@ -302,24 +302,24 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await advanceUntil(page, shown(confirmationScreen(page).thanks), { maxMs: 10_000 });
     const captures = graphql.of('capturePayPalPayment');
     expect(captures).toHaveLength(1);
+    // PayPal holds the money at approval; the order placed with it takes it.
     const firstCapture = captures[0]?.answer?.data?.capturePayPalPayment as
-      { captureId?: string } | undefined;
-    expect(firstCapture?.captureId).toBeTruthy();
+      { status?: string } | undefined;
+    expect(firstCapture?.status).toBe('AUTHORIZED');
 
-    // The same return once more: the store must neither capture again nor order again.
+    // The same return once more: the money the order took cannot pay for another order.
     const again = (await (
       await fetch(endpoint, {
         method: 'POST',
         headers: { 'Content-type': 'application/json', Authorization: await tokenOf(page) },
         body: JSON.stringify({
           query:
-            'mutation again($token: String!, $payerID: String) { capturePayPalPayment(token: $token, payerID: $payerID) { captureId } }',
+            'mutation again($token: String!, $payerID: String) { capturePayPalPayment(token: $token, payerID: $payerID) { status } }',
           variables: { token: returned.get('token'), payerID: returned.get('PayerID') },
         }),
       })
-    ).json()) as { data?: { capturePayPalPayment?: { captureId?: string } | null } };
-    const againId = again.data?.capturePayPalPayment?.captureId;
-    if (againId !== undefined) expect(againId).toBe(firstCapture?.captureId);
+    ).json()) as { data?: { capturePayPalPayment?: { status?: string } | null } };
+    expect(again.data?.capturePayPalPayment?.status).not.toBe('AUTHORIZED');
     const placed = await ordersOf(endpoint, await tokenOf(page), 'Placed');
     expect(placed).toHaveLength(1);
     await backend.runStoreCommand(['deliver', placed[0]!.code]);
