@@ -20,13 +20,29 @@ export type FakeAnswer =
 
 export type Responder = (request: CapturedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+/** A picture sent to one of the store's upload paths. */
+export type CapturedUpload = {
+  url: string;
+  method: string | undefined;
+  headers: [string, string][];
+  body: Blob;
+};
+
+export type UploadResponder = (upload: CapturedUpload) => FakeAnswer | Promise<FakeAnswer>;
+
 export type FakeBackend = {
   fetchFunction: FetchFunction;
   requests: CapturedRequest[];
   /** Requests of one operation, in the order they were sent. */
   requestsFor(operationName: string): CapturedRequest[];
   respondWith(responder: Responder): void;
+  /** Pictures sent, in order; answered as the store does unless told otherwise. */
+  uploads: CapturedUpload[];
+  respondToUploads(responder: UploadResponder): void;
 };
+
+export const storedPictureUrl =
+  'http://127.0.0.1:4000/pictures/0123456789abcdef0123456789abcdef.webp';
 
 export const data = (value: unknown): FakeAnswer => ({ body: { data: value } });
 
@@ -40,8 +56,33 @@ export function deferred<T>() {
 /** Captures every request the client sends and answers it with `responder`. */
 export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): FakeBackend {
   const requests: CapturedRequest[] = [];
+  const uploads: CapturedUpload[] = [];
   let respond = responder;
+  let respondToUpload: UploadResponder = () => ({
+    status: 201,
+    body: { url: storedPictureUrl, width: 100, height: 100 },
+  });
+  const answerWith = (answer: FakeAnswer, signal: AbortSignal | null | undefined) => {
+    if (signal?.aborted) throw new DOMException('aborted', 'AbortError');
+    if ('noAnswer' in answer) throw new TypeError('Network request failed');
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+    return {
+      status: answer.status ?? 200,
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+    } as Response;
+  };
   const fetchFunction: FetchFunction = async (url, init) => {
+    if (init.body instanceof Blob) {
+      const upload: CapturedUpload = {
+        url,
+        method: init.method,
+        headers: (init.headers as [string, string][]).map(([name, value]) => [name, value]),
+        body: init.body,
+      };
+      uploads.push(upload);
+      return answerWith(await respondToUpload(upload), init.signal);
+    }
     const bodyText = String(init.body);
     const body = JSON.parse(bodyText) as CapturedRequest['body'];
     const request: CapturedRequest = {
@@ -54,11 +95,7 @@ export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): 
       signal: init.signal ?? undefined,
     };
     requests.push(request);
-    const answer = await respond(request);
-    if (init.signal?.aborted) throw new DOMException('aborted', 'AbortError');
-    if ('noAnswer' in answer) throw new TypeError('Network request failed');
-    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
-    return { status: answer.status ?? 200, text: async () => text } as Response;
+    return answerWith(await respond(request), init.signal);
   };
   return {
     fetchFunction,
@@ -66,6 +103,10 @@ export function fakeBackend(responder: Responder = () => ({ noAnswer: true })): 
     requestsFor: (name) => requests.filter((r) => r.operationName === name),
     respondWith(next) {
       respond = next;
+    },
+    uploads,
+    respondToUploads(next) {
+      respondToUpload = next;
     },
   };
 }

@@ -3,7 +3,14 @@ import type { Order } from '@/ui/screen/order/orderList/orderFigures';
 
 type Line = Order['products'][number];
 
-export const line = (id: string, quantity: number, price = 50, options = true): Line => ({
+/** A line at a list price, charged `sellPrice` (the list price unless given). */
+export const line = (
+  id: string,
+  quantity: number,
+  price = 50,
+  options = true,
+  sellPrice = price,
+): Line => ({
   __typename: 'OrderLine',
   productId: id,
   photos: [`http://img/${id}.png`],
@@ -11,8 +18,8 @@ export const line = (id: string, quantity: number, price = 50, options = true): 
   categories: ['c1'],
   quantity,
   price,
-  discount: 0,
-  sellPrice: price,
+  discount: price - sellPrice,
+  sellPrice,
   options: options
     ? [{ __typename: 'OrderLineOption', optionValueId: `${id}-v1`, name: 'Size', value: 'M' }]
     : [],

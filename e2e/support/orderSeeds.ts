@@ -175,10 +175,18 @@ export interface ApiOrder {
   code: string;
   status: string;
   createdAt: string;
+  /** What the shopper paid, the delivery charge included. */
+  subTotal: number;
   totalPrice: number;
   deliveryCharge: number;
   totalDiscount: number;
-  products: { productId: string; name: string; quantity: number; price: number }[];
+  products: {
+    productId: string;
+    name: string;
+    quantity: number;
+    price: number;
+    sellPrice: number;
+  }[];
 }
 
 /** "dd-MM-yyyy" of a time stamp's calendar date, as the order cards print it. */
@@ -194,8 +202,8 @@ export async function ordersOf(endpoint: string, token: string, status: string) 
     `query getOrders($skip: Int, $status: String) {
       getOrders(skip: $skip, status: $status) {
         orders {
-          _id code status createdAt totalPrice deliveryCharge totalDiscount
-          products { productId name quantity price }
+          _id code status createdAt subTotal totalPrice deliveryCharge totalDiscount
+          products { productId name quantity price sellPrice }
         }
         totalOrder
       }

@@ -46,7 +46,6 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and po
   });
 
   await test.step('the login form says what is wrong', async () => {
-    // A browser's e-mail field drops surrounding spaces itself, so "ann@" shows the message.
     await login.email.fill('ann@');
     await login.password.fill('12345');
     await expect(login.root.getByText('Please enter valid email')).toBeVisible();
@@ -170,6 +169,12 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and po
 
     await menu.menuButton.click();
     await menu.waitOpen();
+    // The open drawer lies over the bottom bar: what shows at the bar's place is the drawer.
+    expect(
+      await page.evaluate(() =>
+        document.elementFromPoint(40, 820)?.closest('[data-testid="drawer"]') ? 'drawer' : 'other',
+      ),
+    ).toBe('drawer');
     await snap(page, 'drawer');
     await menu.entry('Others').click();
     await expect(menu.root).toBeVisible();
@@ -197,6 +202,14 @@ test('a shopper signs up, logs in, edits the profile, reads notifications and po
       await advanceUntil(page, shown(policy.wait));
       await advanceUntil(page, shown(policy.frame));
       for (const text of words) await expect(policy.document.getByText(text).first()).toBeVisible();
+      // At its text zoom the document wraps to the frame, in the app's font, not a serif.
+      const frame = page.frames().find((f) => f.url().startsWith('data:text/html'))!;
+      const layout = await frame.evaluate(() => ({
+        overflow: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        font: getComputedStyle(document.body).fontFamily,
+      }));
+      expect(layout.overflow).toBeLessThanOrEqual(0);
+      expect(layout.font).toMatch(/^"?Karla"?, sans-serif$/);
       await snap(page, `policy-${name}`);
       await expectAccessible(page, `policy-${name}`);
       await policy.back.click();

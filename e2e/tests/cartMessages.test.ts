@@ -147,10 +147,10 @@ test('a plus while the store is away shows the new number but saves none, and a 
     await backend.start();
     // The store's answer is held back: what shows first is what the app had saved.
     const held = await holdAnswers(page, backend.graphqlEndpoint, 'getCartDetails');
+    // The page's own address brings the cart tab back after the splash.
     await page.reload();
     await advanceUntil(page, shown(dashboard.root));
-    await dashboard.waitForTab('home');
-    await dashboard.selectTab('cart');
+    await dashboard.waitForTab('cart');
     await advanceUntil(page, shown(cart.line(name)), { maxMs: 5_000 });
     await expect(cart.quantity(name)).toHaveText('2');
     held.release();

@@ -83,7 +83,9 @@ test('a shopper follows orders by status, reads one, and cancels a processing on
     const card = orders.card(toCancel.code);
     await expect(card).toContainText(cardDate(toCancel.createdAt));
     await expect(card).toContainText('Items: 4');
-    await expect(card).toContainText(`Total Price: $${toCancel.totalPrice}`);
+    // What was paid, not the list prices the order also records.
+    expect(toCancel.subTotal).not.toBe(toCancel.totalPrice);
+    await expect(card).toContainText(`Total Price: $${toCancel.subTotal}`);
     await expect(orders.cancel(kept.code)).toBeVisible();
     await snap(page, 'orders-processing');
     await expectAccessible(page, 'orders-processing');
@@ -129,23 +131,26 @@ test('a shopper follows orders by status, reads one, and cancels a processing on
     await expectAccessible(page, 'orders-cancelled');
   });
 
-  await test.step('"Details" shows the products and the price box of the order', async () => {
+  await test.step('"Details" shows the products and the price box of what was paid', async () => {
     await orders.tab('Processing').click();
     await advanceUntil(page, shown(orders.card(kept.code)));
+    const held = (await ordersOf(endpoint, shopper.token, 'Placed')).find(byCode(kept.code))!;
+    const line = held.products[0]!;
+    // One unit of the second product at its special price, and the delivery charge.
+    expect(line.sellPrice).toBe(second.specialPrice);
+    expect(line.sellPrice).not.toBe(line.price);
+    expect(held.subTotal).toBe(line.sellPrice + held.deliveryCharge);
+    await expect(orders.card(kept.code)).toContainText(`Total Price: $${held.subTotal}`);
     await orders.details(kept.code).click();
     const details = orderDetailsScreen(page);
     await advanceUntil(page, shown(details.root));
-    const held = (await ordersOf(endpoint, shopper.token, 'Placed')).find(byCode(kept.code))!;
     await expect(details.products).toHaveCount(1);
-    await expect(details.products.first()).toContainText(held.products[0]!.name);
-    await expect(details.products.first()).toContainText(`$${held.products[0]!.price}`);
+    await expect(details.products.first()).toContainText(line.name);
+    await expect(details.products.first()).toContainText(`$${line.sellPrice}`);
     await expect(details.products.first()).toContainText('Quantity: 1');
-    const amount = held.totalPrice === 0 ? held.products[0]!.price : held.totalPrice;
-    await expect(details.price).toHaveText(`Price (1 item)$${amount}`);
+    await expect(details.price).toHaveText(`Price (1 item)$${line.sellPrice}`);
     await expect(details.delivery).toHaveText(`Delivery Charges$${held.deliveryCharge}`);
-    await expect(details.payable).toHaveText(
-      `Total Amount Payable$${amount + held.deliveryCharge}`,
-    );
+    await expect(details.payable).toHaveText(`Total Amount Payable$${held.subTotal}`);
     await expect(details.saved).toHaveText(`You saved $${held.totalDiscount} on this order`);
     await snap(page, 'order-details');
     await expectAccessible(page, 'order-details');

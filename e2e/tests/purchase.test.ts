@@ -25,6 +25,7 @@ import {
   plainProducts,
   productStock,
 } from '../support/orderSeeds';
+import { holdPosts } from '../support/network';
 import { snap } from '../support/screenshots';
 import { startApp } from '../support/startApp';
 import { readLocalItem, readUserData } from '../support/storage';
@@ -297,8 +298,14 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await look(page, 'purchase-paypal');
     const popup = await payPal.approvalWindow();
     const returnRequest = popup.waitForRequest(/\/return\?/);
+    // Held, the store's answers cannot end the hand-over before it has been seen.
+    const held = await holdPosts(page, endpoint);
     await popup.getByRole('button', { name: 'Approve payment' }).click();
     const returned = new URL((await returnRequest).url()).searchParams;
+    await advanceUntil(page, shown(payPal.root.getByText('Placing your order…')), { maxMs: 3_000 });
+    await expect(payPal.root.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await look(page, 'purchase-paypal-hand-over');
+    await held.release();
     await advanceUntil(page, shown(confirmationScreen(page).thanks), { maxMs: 10_000 });
     const captures = graphql.of('capturePayPalPayment');
     expect(captures).toHaveLength(1);

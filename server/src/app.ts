@@ -27,6 +27,7 @@ import { usePostOnly } from './plugins/postOnly.js';
 import { useRequestLog } from './plugins/requestLog.js';
 import type { Logger } from './logging.js';
 import { usePayPalReturnPages } from './payment/returnPages.js';
+import { usePictures } from './picture/http.js';
 import { createSchema } from './schema.js';
 import type { Settings } from './settings.js';
 
@@ -143,6 +144,8 @@ export function createGraphQLServer(
     plugins: [
       // The pages PayPal sends the buyer back to; everything else unknown is refused.
       usePayPalReturnPages(settings.paypal),
+      // Ahead of the body limit, which is the GraphQL requests': a picture may be larger.
+      usePictures({ db, settings, log }),
       useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
       usePostOnly(development),

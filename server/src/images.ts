@@ -10,6 +10,18 @@ const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/** The headers of a picture whose name is never reused for other content. */
+export function pictureHeaders(type: string, length: number): Record<string, string> {
+  return {
+    'content-type': type,
+    'content-length': String(length),
+    'cache-control': 'public, max-age=31536000, immutable',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'cross-origin-resource-policy': 'cross-origin',
+  };
+}
+
 /**
  * Serves the store's pictures under /images/<file name>. A name is never reused for other
  * content, so answers may be cached for good. Only plain file names of known image types are
@@ -52,14 +64,7 @@ export function useImages(imagesDir: string): Plugin {
       endResponse(
         new fetchAPI.Response(request.method === 'HEAD' ? null : new Uint8Array(body), {
           status: 200,
-          headers: {
-            'content-type': type,
-            'content-length': String(body.length),
-            'cache-control': 'public, max-age=31536000, immutable',
-            'x-content-type-options': 'nosniff',
-            'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-            'cross-origin-resource-policy': 'cross-origin',
-          },
+          headers: pictureHeaders(type, body.length),
         }),
       );
     },

@@ -45,6 +45,10 @@ export interface Settings {
    */
   trustProxyHops: number;
   requestBodyLimitBytes: number;
+  /** Largest picture a shopper may send, such as a profile photo. */
+  pictureUploadLimitBytes: number;
+  /** Pictures one account may send in an hour. */
+  pictureUploadsPerUserPerHour: number;
   /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
   catalogCacheSeconds: number;
   logLevel: string;
@@ -238,6 +242,14 @@ export function loadSettings(env: Env = process.env): Settings {
     installationRetentionDays: integer(env, 'INSTALLATION_RETENTION_DAYS', 30, 1, 36_500),
     trustProxyHops: proxyHops(env, 'TRUST_PROXY'),
     requestBodyLimitBytes: integer(env, 'REQUEST_BODY_LIMIT_BYTES', 100_000, 1_000, 10_000_000),
+    pictureUploadLimitBytes: integer(
+      env,
+      'PICTURE_UPLOAD_LIMIT_BYTES',
+      10 * 1_048_576,
+      1_000,
+      100 * 1_048_576,
+    ),
+    pictureUploadsPerUserPerHour: integer(env, 'PICTURE_UPLOADS_PER_USER_PER_HOUR', 30, 1, 100_000),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     shutdownGraceSeconds: integer(env, 'SHUTDOWN_GRACE_SECONDS', 5, 1, 3600),

@@ -2,7 +2,15 @@ import type { IncomingMessage } from 'node:http';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { clientAddress } from '../src/context.js';
 import { documents } from './documents.js';
-import { listen, newShopper, postOver, startStore, type TestStore } from './support.js';
+import {
+  dialect,
+  listen,
+  newShopper,
+  postOver,
+  sampleAddress,
+  startStore,
+  type TestStore,
+} from './support.js';
 
 let store: TestStore;
 
@@ -253,6 +261,78 @@ describe('authUser and sessions', () => {
     expect((await store.error('getUserDetails', {}, shopper.token)).message).toBe(
       'Token is required',
     );
+  });
+});
+
+describe('signOut', () => {
+  it('ends the session: the token is refused from then on, on every instance', async () => {
+    const shopper = await newShopper(store);
+    const other = await store.data('authUser', {
+      userId: shopper.userId,
+      email: shopper.email,
+      password: 'secret123',
+    });
+    expect(await store.data('signOut', {}, shopper.token)).toBe(true);
+    const instances = dialect === 'postgres' ? [store, await store.secondInstance()] : [store];
+    for (const instance of instances) {
+      for (const op of ['getUserDetails', 'getUserAddresses', 'getOrders'] as const) {
+        expect(await instance.error(op, {}, shopper.token)).toEqual({
+          message: 'Token is required',
+          code: 'UNAUTHENTICATED',
+        });
+      }
+    }
+    // Only that login goes: the same account signed in elsewhere stays in.
+    expect(await store.data('getUserDetails', {}, other.token)).toMatchObject({
+      email: shopper.email,
+    });
+    const remaining = await store.db
+      .selectFrom('sessions')
+      .select('token_hash')
+      .where('installation_id', '=', shopper.userId)
+      .execute();
+    expect(remaining).toHaveLength(1);
+  });
+
+  it('refuses an order placed with the token afterwards, with the message the app shows', async () => {
+    const shopper = await newShopper(store);
+    const address = await store.data('addAddress', sampleAddress, shopper.token);
+    await store.data('signOut', {}, shopper.token);
+    const refused = await store.error(
+      'placeOrder',
+      {
+        subTotal: 0,
+        deliveryCharge: 0,
+        totalPrice: 0,
+        totalDiscount: 0,
+        paymentType: 'cod',
+        tokenId: '',
+        addressId: address._id,
+        type: 'cartOrder',
+      },
+      shopper.token,
+    );
+    expect(refused).toEqual({ message: 'Token is required', code: 'UNAUTHENTICATED' });
+  });
+
+  it.each([
+    ['a token already signed out', 'signed-out'],
+    ['an unknown token', 'bm90LWEtcmVhbC10b2tlbg'],
+    ['no token', null],
+    ['a token longer than any issued', 'x'.repeat(500)],
+  ])('answers false for %s and changes nothing', async (_label, kind) => {
+    const bystander = await newShopper(store);
+    let token = kind;
+    if (kind === 'signed-out') {
+      token = (await newShopper(store)).token;
+      await store.data('signOut', {}, token);
+    }
+    const before = await store.db.selectFrom('sessions').select('token_hash').execute();
+    expect(await store.data('signOut', {}, token)).toBe(false);
+    expect(await store.db.selectFrom('sessions').select('token_hash').execute()).toEqual(before);
+    expect(await store.data('getUserDetails', {}, bystander.token)).toMatchObject({
+      email: bystander.email,
+    });
   });
 });
 

@@ -130,7 +130,7 @@ describe('pruning idle user ids', () => {
     expect(code).toBe(0);
     expect(out).toEqual([
       expect.stringMatching(
-        /^Removed 1 user id unused for 30 days with no cart, order or login, and \d+ old request counts?\.$/,
+        /^Removed 1 user id unused for 30 days with no cart, order or login, \d+ old request counts? and 0 profile photos no profile names\.$/,
       ),
     ]);
     const left = await store.db

@@ -1,11 +1,15 @@
 import { ApolloClient } from '@apollo/client/core';
 import { InMemoryCache } from '@apollo/client/cache';
 import { ApolloLink } from '@apollo/client/link';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { graphqlEndpoint } from '../config';
 import { Preference_Helper } from '../constant/persistance/Preference_Helper';
+import { PreferenceKeys, preferences } from '../constant/persistance/preferences';
+import * as documents from './documents';
 import { cacheStorage } from './cacheStorage';
 import { createAuthorizationLink, createTransportLink, type FetchFunction } from './link';
+import { withTypenameFirst } from './typename';
+import { createUserIdRenewalLink } from './userIdRenewal';
 
 export const CACHE_STORE_NAME = 'graphqlClientStore';
 
@@ -49,11 +53,25 @@ export function createGraphqlClient(options: ClientOptions = {}): GraphqlClient 
   const fetchFunction = options.fetchFunction ?? ((url, init) => fetch(url, init));
   const cache = options.cache ?? createCache();
   const getToken = options.getToken ?? (() => Preference_Helper.getToken());
+  const renewal = createUserIdRenewalLink({
+    stored: () => preferences.getString(PreferenceKeys.userData),
+    issue: async () => {
+      // Only ever called for an answer of this client, so it exists by then.
+      const answer = await apollo.query({
+        query: withTypenameFirst(documents.getTempUserId),
+        fetchPolicy: 'no-cache',
+      });
+      return answer.data?.getTempUserId;
+    },
+    store: (userId) => preferences.setString(PreferenceKeys.userData, userId),
+  });
   const link = ApolloLink.from([
+    renewal,
     createAuthorizationLink(getToken),
     createTransportLink(endpoint, fetchFunction),
   ]);
-  return { apollo: createApollo(link, cache), cache, endpoint, fetchFunction };
+  const apollo = createApollo(link, cache);
+  return { apollo, cache, endpoint, fetchFunction };
 }
 
 /** A client of its own for one request: no authorization step, a new cache. */
@@ -66,25 +84,47 @@ export function createUnauthenticatedClient(shared: GraphqlClient): GraphqlClien
 let storeCache: InMemoryCache | undefined;
 let sharedClient: GraphqlClient | undefined;
 
+/** The store, except that a write it refuses (a full disk, a full quota) is dropped quietly. */
+function quietly(storage: PersistentStorage<string>): PersistentStorage<string> {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: async (key, value) => {
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        // The answers stay in memory for this run; the next write tries the store again.
+      }
+    },
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 /**
  * Opens the persistent store behind the result cache and loads what earlier runs kept. A store
- * whose content cannot be read is emptied rather than keeping the app from starting.
+ * whose content cannot be read is emptied; a store that cannot be opened at all (a browser's
+ * private window, storage turned off) leaves the cache in memory only. Either way the app starts,
+ * and says nothing about it.
  */
 export async function openCacheStore(): Promise<InMemoryCache> {
   const cache = createCache();
-  const persistor = new CachePersistor({
-    cache,
-    storage: cacheStorage(),
-    key: CACHE_STORE_NAME,
-    maxSize: false,
-    trigger: 'write',
-  });
+  storeCache = cache;
+  let persistor: CachePersistor<unknown>;
+  try {
+    persistor = new CachePersistor({
+      cache,
+      storage: quietly(cacheStorage()),
+      key: CACHE_STORE_NAME,
+      maxSize: false,
+      trigger: 'write',
+    });
+  } catch {
+    return cache;
+  }
   try {
     await persistor.restore();
   } catch {
-    await persistor.purge();
+    await persistor.purge().catch(() => persistor.remove());
   }
-  storeCache = cache;
   return cache;
 }
 

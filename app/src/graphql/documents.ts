@@ -464,6 +464,14 @@ export const editUser = graphql(/* GraphQL */ `
   }
 `);
 
+// Ends the session of the token it is sent with; the app sends it once at sign-out, with the token
+// the device has just let go of.
+export const signOut = graphql(/* GraphQL */ `
+  mutation signOut {
+    signOut
+  }
+`);
+
 // The store's own PayPal steps: PayPal's secret stays on the server, which asks PayPal for the
 // amount it works out itself and captures the payment the shopper approved.
 export const createPayPalPayment = graphql(/* GraphQL */ `

@@ -111,6 +111,11 @@ export function useHeldResultLayers<TData, TVars extends OperationVariables = Op
 
 const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception: undefined };
 
+export type RunOptions = {
+  /** Sent as the Authorization header of this run in place of the stored token. */
+  sessionToken?: string;
+};
+
 /**
  * A mutation view: nothing is sent until `run`. Each answer calls on-completed with its data, or
  * with nothing when it failed, and then on-error for a failure; `extra` handlers given to one
@@ -119,7 +124,10 @@ const IDLE: QueryResult<never> = { state: 'network', data: undefined, exception:
 export function useMutationRunner<TData, TVars extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<TData, TVars>,
   handlers: MutationHandlers<TData> = {},
-): [run: (variables: TVars, extra?: MutationHandlers<TData>) => void, result: QueryResult<TData>] {
+): [
+  run: (variables: TVars, extra?: MutationHandlers<TData> & RunOptions) => void,
+  result: QueryResult<TData>,
+] {
   const client = useGraphqlClient();
   const [result, setResult] = useState<QueryResult<TData>>(IDLE);
   const latestHandlers = useRef(handlers);
@@ -135,7 +143,7 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
   }, []);
 
   const run = useCallback(
-    (variables: TVars, extra: MutationHandlers<TData> = {}) => {
+    (variables: TVars, extra: MutationHandlers<TData> & RunOptions = {}) => {
       if (oneAtATime && waiting.current > 0) return;
       waiting.current += 1;
       setResult({ state: 'loading', data: undefined, exception: undefined });
@@ -143,6 +151,9 @@ export function useMutationRunner<TData, TVars extends OperationVariables = Oper
         .mutate<TData, TVars>({
           mutation: withTypenameFirst(document),
           variables,
+          ...(extra.sessionToken === undefined
+            ? {}
+            : { context: { sessionToken: extra.sessionToken } }),
           fetchPolicy: isNoCacheOperation(document) ? 'no-cache' : 'network-only',
           errorPolicy: 'none',
         } as Parameters<typeof client.apollo.mutate<TData, TVars>>[0])

@@ -11,18 +11,21 @@ type Headers = Record<string, string>;
 /**
  * Adds "Authorization" with the stored token as it is, or the four letters null when none is
  * stored. The token is read for every operation, so a login or sign-out applies to the next one.
+ * An operation whose context names a `sessionToken` carries that one instead: the sign-out's
+ * request ends the session of a token the device has already let go of.
  */
 export function createAuthorizationLink(getToken: () => Promise<string | undefined>): ApolloLink {
-  return new ApolloLink((operation, forward) =>
-    from(getToken()).pipe(
+  return new ApolloLink((operation, forward) => {
+    const { sessionToken } = operation.getContext() as { sessionToken?: string };
+    return from(sessionToken !== undefined ? Promise.resolve(sessionToken) : getToken()).pipe(
       mergeMap((token) => {
         operation.setContext(({ headers }: { headers?: Headers }) => ({
           headers: { ...headers, Authorization: token ?? 'null' },
         }));
         return forward(operation);
       }),
-    ),
-  );
+    );
+  });
 }
 
 function isResultBody(body: unknown): body is { data?: unknown; errors?: unknown[] } {

@@ -5,7 +5,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paypalClientId, paypalSandbox } from '../config';
 import { colors } from '../theme';
@@ -16,6 +16,7 @@ import { checkout } from '../ui/provider/checkoutGlobals';
 import { useProviderOnce } from '../ui/provider/registry';
 import type { RootStackParamList } from '../ui/routes';
 import { firstErrorMessage, toastAtCentre } from './checkout/checkoutMessages';
+import { HandOverProgress } from './checkout/payPal/HandOverProgress';
 import { PayPalCheckout } from './checkout/payPal/PayPalCheckout';
 import type { PayPalSuccessRecord } from './checkout/payPal/payPalCheckoutTypes';
 import { usePlaceOrder } from './checkout/usePlaceOrder';
@@ -44,7 +45,9 @@ export function PayPalCheckoutScreen() {
   const dashboardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(dashboardTimer.current), []);
 
-  const { place } = usePlaceOrder({
+  const [capturing, setCapturing] = useState(false);
+  const [placementTried, setPlacementTried] = useState(false);
+  const { place, placing } = usePlaceOrder({
     onCompleted(data) {
       if (data === undefined) return;
       placed.current = true;
@@ -60,6 +63,7 @@ export function PayPalCheckoutScreen() {
 
   const onSuccess = (record: PayPalSuccessRecord) => {
     if (!address) return;
+    setPlacementTried(true);
     place(
       orderVariables(params, {
         paymentType: 'paypal',
@@ -75,10 +79,13 @@ export function PayPalCheckoutScreen() {
     }, dashboardDelayMs);
   };
   const back = () => navigation.goBack();
+  // From PayPal's approval until the order's answer the order is on its way: the screen says so
+  // and offers no way back. A placement that failed hands the screen back to the shopper.
+  const handingOver = placing || (capturing && !placementTried);
 
   return (
     <View testID="paypal-checkout-screen" style={styles.page}>
-      <TitleBar title="PayPal" centerTitle onBack={back} />
+      <TitleBar title="PayPal" centerTitle onBack={handingOver ? undefined : back} />
       <View style={styles.body}>
         <PayPalCheckout
           clientId={paypalClientId}
@@ -88,7 +95,9 @@ export function PayPalCheckoutScreen() {
           onSuccess={onSuccess}
           onCancel={back}
           onError={back}
+          onCapturingChange={setCapturing}
         />
+        {handingOver && <HandOverProgress />}
       </View>
     </View>
   );

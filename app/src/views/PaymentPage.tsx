@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, karla } from '../theme';
 import { showSnackBar } from '../ui/common/messages';
 import { PageFrame } from '../ui/common/PageFrame';
@@ -32,7 +32,7 @@ export function PaymentPage() {
     addressId: params.addressId,
   });
 
-  const { place } = usePlaceOrder({
+  const { place, placing } = usePlaceOrder({
     onCompleted(data) {
       if (data === undefined) return;
       announceOrderPlaced();
@@ -101,13 +101,27 @@ export function PaymentPage() {
         />
       </ScrollView>
       <View style={styles.bottomBar}>
+        {/* From the tap until the answer the button shows the order is on its way and is deaf. */}
         <Pressable
           testID="pay-button"
           accessibilityRole="button"
           accessibilityLabel={buyNow ? `PAY Buy $ ${payable}` : `PAY $ ${payable}`}
+          accessibilityState={{ disabled: placing, busy: placing }}
+          aria-busy={placing}
+          disabled={placing}
           onPress={pay}
-          style={styles.payButton}
+          style={[styles.payButton, placing && styles.paying]}
         >
+          {placing && (
+            <ActivityIndicator
+              testID="pay-button-busy"
+              // The button itself says it is busy.
+              aria-hidden
+              size="small"
+              color={colors.white}
+              style={styles.payingIndicator}
+            />
+          )}
           <Text style={styles.payText}>{buyNow ? `PAY Buy $ ${payable}` : `PAY $ ${payable}`}</Text>
         </Pressable>
       </View>
@@ -128,8 +142,11 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 8,
     backgroundColor: colors.primary,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  paying: { opacity: 0.8 },
+  payingIndicator: { marginRight: 10 },
   payText: { ...karla('bold', 16), color: colors.white },
 });

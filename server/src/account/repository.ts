@@ -96,6 +96,15 @@ export async function insertSession(
     .execute();
 }
 
+/** Removes the session stored under a token's hash; answers whether there was one. */
+export async function deleteSession(db: Db, tokenHash: string): Promise<boolean> {
+  const result = await db
+    .deleteFrom('sessions')
+    .where('token_hash', '=', tokenHash)
+    .executeTakeFirst();
+  return Number(result.numDeletedRows) > 0;
+}
+
 export async function deleteExpiredSessions(db: Db): Promise<void> {
   await db.deleteFrom('sessions').where('expires_at', '<', nowIso()).execute();
 }

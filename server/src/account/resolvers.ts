@@ -6,6 +6,7 @@ import { badInput, storeError } from '../errors.js';
 import { getUser } from './repository.js';
 import {
   createUser,
+  endSession,
   installationExists,
   issueInstallationId,
   logIn,
@@ -72,6 +73,10 @@ export const accountResolvers: Resolvers = {
     async editUser(_, args, ctx) {
       const session = await requireSession(ctx);
       return toUser(await updateUser(ctx.db, session.userId, args));
+    },
+
+    async signOut(_, __, ctx) {
+      return ctx.token === null ? false : endSession(ctx.db, ctx.token);
     },
   },
 };

@@ -8,6 +8,7 @@ import * as validate from '../lib/validate.js';
 import { throttledLogin, type LoginThrottlePolicy } from './loginThrottle.js';
 import {
   deleteExpiredSessions,
+  deleteSession,
   emailKeyTaken,
   findInstallation,
   findLiveSession,
@@ -53,6 +54,12 @@ export async function findSession(
   if (token.length > 200) return undefined;
   const row = await findLiveSession(db, sha256(token));
   return row && { userId: row.user_id, installationId: row.installation_id };
+}
+
+/** Ends the token's session; answers whether there was one. */
+export async function endSession(db: Kysely<Database>, token: string): Promise<boolean> {
+  if (token.length > 200) return false;
+  return deleteSession(db, sha256(token));
 }
 
 export interface NewUser {

@@ -44,7 +44,8 @@ Commands:
   notify (--all | --user <user id>) <message>
                           send a notification to everyone or to one user id
   prune [--days N]        remove user ids unused for N days (INSTALLATION_RETENTION_DAYS)
-                          that hold no cart, order or login, and old request counts
+                          that hold no cart, order or login, old request counts, and
+                          profile photos sent a day ago or more that no profile names
   help                    show this text`;
 
 const maxListed = 1000;
@@ -351,7 +352,8 @@ const commands: Record<string, Command> = {
     const removed = await runUpkeep(db, days);
     io.out(
       `Removed ${removed.installations} user id${removed.installations === 1 ? '' : 's'} unused for ${days} days ` +
-        `with no cart, order or login, and ${removed.requestCounts} old request count${removed.requestCounts === 1 ? '' : 's'}.`,
+        `with no cart, order or login, ${removed.requestCounts} old request count${removed.requestCounts === 1 ? '' : 's'} ` +
+        `and ${removed.profilePictures} profile photo${removed.profilePictures === 1 ? '' : 's'} no profile names.`,
     );
   },
 

@@ -269,6 +269,25 @@ export interface ContentTable {
   updated_at: ColumnType<Timestamp, Timestamp | undefined, Timestamp>;
 }
 
+/** What a picture is for: the kinds of picture the store keeps. */
+export type PictureKind = 'profile';
+
+/** A picture the store serves at /pictures/<key>.webp. */
+export interface PictureTable {
+  id: Generated<number>;
+  /** Random, never reused: the picture's name in its address. */
+  key: string;
+  kind: PictureKind;
+  /** The account that sent it, for pictures shoppers send. */
+  owner_user_id: number | null;
+  content_type: string;
+  width: number;
+  height: number;
+  byte_size: number;
+  content: Buffer;
+  created_at: Timestamp;
+}
+
 export interface Database {
   installations: InstallationTable;
   categories: CategoryTable;
@@ -291,6 +310,7 @@ export interface Database {
   notifications: NotificationTable;
   notification_reads: NotificationReadTable;
   content: ContentTable;
+  pictures: PictureTable;
 }
 
 export type ProductRow = Selectable<ProductTable>;

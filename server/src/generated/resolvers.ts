@@ -145,6 +145,12 @@ export type Mutation = {
   placeOrder?: Maybe<Scalars['String']['output']>;
   /** Removes one of the signed-in shopper's addresses. Answers with a confirmation text. */
   removeAddress?: Maybe<Scalars['String']['output']>;
+  /**
+   * Ends the session of the request's token: from then on the token is refused everywhere.
+   * True when a session was ended; false when the token names none (signed out before, expired,
+   * or no token sent), so a sign-out sent again changes nothing.
+   */
+  signOut: Scalars['Boolean']['output'];
   /** Sets the quantity of one cart line; 0 removes it. Answers with a confirmation text. */
   updateCart?: Maybe<Scalars['String']['output']>;
 };
@@ -872,6 +878,7 @@ export type MutationResolvers<ContextType = StoreContext, ParentType extends Res
   editUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, Partial<MutationEditUserArgs>>;
   placeOrder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationPlaceOrderArgs, 'deliveryCharge' | 'paymentType' | 'subTotal' | 'totalPrice'>>;
   removeAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationRemoveAddressArgs, 'addressId'>>;
+  signOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   updateCart?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationUpdateCartArgs, 'productId'>>;
 };
 

@@ -17,6 +17,11 @@ const memory = new Map<string, Value | undefined>();
 const writtenThisRun = new Set<string>();
 let loading: Promise<void> | undefined;
 const saves = new Map<string, Promise<unknown>>();
+/** Saves started and not finished, per key, and the keys whose last save failed. */
+const savesUnderWay = new Map<string, number>();
+const failedSaves = new Set<string>();
+const tokenListeners = new Set<(token: string | undefined) => void>();
+let stopWatching: (() => void) | undefined;
 
 function decode(key: string, raw: string | null | undefined): Value | undefined {
   if (raw === null || raw === undefined) return undefined;
@@ -29,8 +34,24 @@ function decode(key: string, raw: string | null | undefined): Value | undefined 
   }
 }
 
+/**
+ * Takes the token as the shared store holds it now, when another page (a browser tab) may have
+ * changed it: unless this run's own write is still being saved, or could not be saved and is
+ * kept in memory only. Tells the token's listeners when it changed.
+ */
+function followStoredToken(raw: string | null): void {
+  const key = PreferenceKeys.token;
+  if ((savesUnderWay.get(key) ?? 0) > 0 || failedSaves.has(key)) return;
+  const token = raw ?? undefined;
+  if (memory.get(key) === token) return;
+  memory.set(key, token);
+  for (const listener of tokenListeners) listener(token);
+}
+
 /** The first use in a run loads every stored value; later uses find them in memory. */
 function load(): Promise<void> {
+  if (secureStore.shared)
+    stopWatching ??= secureStore.watch(PreferenceKeys.token, followStoredToken);
   loading ??= (async () => {
     const [token, entries] = await Promise.all([
       secureStore.getItem(PreferenceKeys.token).catch(() => null),
@@ -58,7 +79,20 @@ function persist(key: string, value: Value | undefined): Promise<boolean> {
     return true;
   };
   // One save at a time per key, in the order of the writes, so the later write wins on disk too.
-  const next = (saves.get(key) ?? Promise.resolve()).then(save).catch(() => false);
+  savesUnderWay.set(key, (savesUnderWay.get(key) ?? 0) + 1);
+  const next = (saves.get(key) ?? Promise.resolve())
+    .then(save)
+    .then(
+      () => {
+        failedSaves.delete(key);
+        return true;
+      },
+      () => {
+        failedSaves.add(key);
+        return false;
+      },
+    )
+    .finally(() => savesUnderWay.set(key, (savesUnderWay.get(key) ?? 1) - 1));
   saves.set(key, next);
   return next;
 }
@@ -71,6 +105,14 @@ function write(key: string, value: Value | undefined): Promise<boolean> {
 
 async function read(key: string): Promise<Value | undefined> {
   await load();
+  // Another tab may have signed in or out since: the token is read where it is kept.
+  if (key === PreferenceKeys.token && secureStore.shared) {
+    const stored = await secureStore.getItem(key).then(
+      (raw) => ({ raw }),
+      () => undefined,
+    );
+    if (stored) followStoredToken(stored.raw);
+  }
   return memory.get(key);
 }
 
@@ -90,6 +132,15 @@ export const preferences = {
   setStringList(key: string, value: readonly string[]): Promise<boolean> {
     return write(key, [...value]);
   },
+  /**
+   * Calls back whenever the token changes outside this page's own writes: another tab signed in
+   * or out, or the stored value was changed by hand. Phones have no such changes.
+   */
+  watchToken(listener: (token: string | undefined) => void): () => void {
+    tokenListeners.add(listener);
+    void load();
+    return () => tokenListeners.delete(listener);
+  },
   /** Removes the key "token", and no other key. */
   async remove(): Promise<boolean> {
     await load();
@@ -104,5 +155,10 @@ export function forgetLoadedPreferences(): void {
   memory.clear();
   writtenThisRun.clear();
   saves.clear();
+  savesUnderWay.clear();
+  failedSaves.clear();
+  tokenListeners.clear();
+  stopWatching?.();
+  stopWatching = undefined;
   loading = undefined;
 }

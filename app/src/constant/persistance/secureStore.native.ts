@@ -5,4 +5,10 @@ export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  /** Only this app reads and writes it. */
+  shared: false,
+  watch:
+    (_key: string, _listener: (value: string | null) => void): (() => void) =>
+    () =>
+      undefined,
 };

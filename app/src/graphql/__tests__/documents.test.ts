@@ -7,7 +7,7 @@ const catalogue = Object.entries(documents);
 describe('the operation catalogue', () => {
   const schema = loadServerSchema();
 
-  it('holds the 22 operations the app sends, the two PayPal steps and the one-order read of the store', () => {
+  it('holds the 22 operations the app sends, the two PayPal steps, the one-order read and the sign-out of the store', () => {
     expect(catalogue.map(([name]) => name).sort()).toEqual(
       [
         'getProducts',
@@ -35,6 +35,7 @@ describe('the operation catalogue', () => {
         'createPayPalPayment',
         'capturePayPalPayment',
         'getOrder',
+        'signOut',
       ].sort(),
     );
   });

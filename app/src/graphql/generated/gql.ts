@@ -37,6 +37,7 @@ type Documents = {
     "\n  mutation removeAddress($addressId: String!) {\n    removeAddress(addressId: $addressId)\n  }\n": typeof types.RemoveAddressDocument,
     "\n  mutation addUser($name: String, $email: String, $password: String, $mobile: String) {\n    addUser(name: $name, email: $email, password: $password, mobile: $mobile) {\n      _id\n      profile {\n        name\n        mobile\n        photo\n      }\n      email\n    }\n  }\n": typeof types.AddUserDocument,
     "\n  mutation editUser($name: String, $email: String, $mobile: String, $photo: String) {\n    editUser(name: $name, email: $email, mobile: $mobile, photo: $photo) {\n      _id\n      email\n      profile {\n        name\n        mobile\n        photo\n      }\n    }\n  }\n": typeof types.EditUserDocument,
+    "\n  mutation signOut {\n    signOut\n  }\n": typeof types.SignOutDocument,
     "\n  mutation createPayPalPayment($type: String!, $addressId: String!, $product: productInput) {\n    createPayPalPayment(type: $type, addressId: $addressId, product: $product) {\n      paymentId\n      approveUrl\n      returnUrl\n      cancelUrl\n      amount\n      currency\n    }\n  }\n": typeof types.CreatePayPalPaymentDocument,
     "\n  mutation capturePayPalPayment($token: String!, $payerID: String) {\n    capturePayPalPayment(token: $token, payerID: $payerID) {\n      paymentId\n      token\n      payerID\n      status\n      captureId\n      amount\n      currency\n      data\n    }\n  }\n": typeof types.CapturePayPalPaymentDocument,
 };
@@ -64,6 +65,7 @@ const documents: Documents = {
     "\n  mutation removeAddress($addressId: String!) {\n    removeAddress(addressId: $addressId)\n  }\n": types.RemoveAddressDocument,
     "\n  mutation addUser($name: String, $email: String, $password: String, $mobile: String) {\n    addUser(name: $name, email: $email, password: $password, mobile: $mobile) {\n      _id\n      profile {\n        name\n        mobile\n        photo\n      }\n      email\n    }\n  }\n": types.AddUserDocument,
     "\n  mutation editUser($name: String, $email: String, $mobile: String, $photo: String) {\n    editUser(name: $name, email: $email, mobile: $mobile, photo: $photo) {\n      _id\n      email\n      profile {\n        name\n        mobile\n        photo\n      }\n    }\n  }\n": types.EditUserDocument,
+    "\n  mutation signOut {\n    signOut\n  }\n": types.SignOutDocument,
     "\n  mutation createPayPalPayment($type: String!, $addressId: String!, $product: productInput) {\n    createPayPalPayment(type: $type, addressId: $addressId, product: $product) {\n      paymentId\n      approveUrl\n      returnUrl\n      cancelUrl\n      amount\n      currency\n    }\n  }\n": types.CreatePayPalPaymentDocument,
     "\n  mutation capturePayPalPayment($token: String!, $payerID: String) {\n    capturePayPalPayment(token: $token, payerID: $payerID) {\n      paymentId\n      token\n      payerID\n      status\n      captureId\n      amount\n      currency\n      data\n    }\n  }\n": types.CapturePayPalPaymentDocument,
 };
@@ -174,6 +176,10 @@ export function graphql(source: "\n  mutation addUser($name: String, $email: Str
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation editUser($name: String, $email: String, $mobile: String, $photo: String) {\n    editUser(name: $name, email: $email, mobile: $mobile, photo: $photo) {\n      _id\n      email\n      profile {\n        name\n        mobile\n        photo\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation editUser($name: String, $email: String, $mobile: String, $photo: String) {\n    editUser(name: $name, email: $email, mobile: $mobile, photo: $photo) {\n      _id\n      email\n      profile {\n        name\n        mobile\n        photo\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signOut {\n    signOut\n  }\n"): (typeof documents)["\n  mutation signOut {\n    signOut\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -11,10 +11,11 @@ describe('main', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
-  it('never creates the root when the store cannot be opened', async () => {
+  it('creates the root all the same when the store cannot be opened, and says nothing', async () => {
     const Main = main(Promise.reject(new Error('no storage')));
     await render(<Main />);
     await act(async () => {});
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
 import { colors, karla } from '../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from './ImageSimpleWidget';
 import { noFocusOutline } from './inputOutline';
+import { keyboardProps } from './keyboardProps';
 import type { InputFilter } from './validation';
 
 export type FormTextFieldProps = {
@@ -52,7 +53,7 @@ export function FormTextField({
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const change = (typed: string) => {
-    const kept = filter ? filter(typed) : typed;
+    const kept = filter ? filter(typed, text) : typed;
     // A change the filter drops entirely leaves the field as it was and tells no one.
     setText(kept);
     if (kept !== text) onChangeText(kept);
@@ -84,7 +85,7 @@ export function FormTextField({
           onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={colors.secondaryText}
-          keyboardType={keyboardType}
+          {...keyboardProps(keyboardType)}
           autoComplete={autoComplete}
           autoCapitalize="none"
           autoCorrect={false}

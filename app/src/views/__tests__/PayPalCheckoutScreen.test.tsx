@@ -1,7 +1,13 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { data, fakeBackend, type Responder } from '../../../test/fakeBackend';
+import {
+  data,
+  deferred,
+  fakeBackend,
+  type FakeAnswer,
+  type Responder,
+} from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { checkout } from '../../ui/provider/checkoutGlobals';
 import { PayPalCheckoutScreen } from '../PayPalCheckoutScreen';
@@ -46,8 +52,8 @@ function store(captureStatus: string): Responder {
   };
 }
 
-async function renderPayPal(captureStatus = 'AUTHORIZED') {
-  const backend = fakeBackend(store(captureStatus));
+async function renderPayPal(captureStatus = 'AUTHORIZED', responder = store(captureStatus)) {
+  const backend = fakeBackend(responder);
   const view = await renderWithProviders(<PayPalCheckoutScreen />, {
     backend,
     providers: [seededAddresses()],
@@ -113,5 +119,31 @@ describe('PayPalCheckoutScreen', () => {
     const { backend, arrive } = await renderPayPal(status);
     await arrive(url);
     expect(backend.requestsFor('placeOrder')).toHaveLength(0);
+  });
+
+  it('says the order is on its way and offers no way back from the approval until the answer', async () => {
+    const captured = deferred<FakeAnswer>();
+    const placed = deferred<FakeAnswer>();
+    const answers = store('AUTHORIZED');
+    const { arrive } = await renderPayPal('AUTHORIZED', (request) => {
+      if (request.operationName === 'capturePayPalPayment') return captured.promise;
+      if (request.operationName === 'placeOrder') return placed.promise;
+      return answers(request);
+    });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(screen.queryByTestId('paypal-hand-over')).toBeNull();
+
+    await arrive('http://store.test/return?token=PAY123&PayerID=PAYER1');
+    expect(screen.getByRole('progressbar', { name: 'Placing your order' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () =>
+      captured.resolve(await answers({ operationName: 'capturePayPalPayment' } as never)),
+    );
+    expect(screen.getByText('Placing your order…')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await act(async () => placed.resolve({ body: { errors: [{ message: 'Token is required' }] } }));
+    expect(screen.queryByTestId('paypal-hand-over')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 });

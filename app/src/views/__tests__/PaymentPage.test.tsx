@@ -112,6 +112,27 @@ describe('PaymentPage', () => {
     expect(await screen.findByTestId('stack')).toHaveTextContent(/PaymentConfirmationPage$/);
   });
 
+  it('shows the pay button busy and deaf from the tap until the answer, then ready again', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { user } = await renderPayment(cartOrder, () => answer.promise);
+    await user.press(screen.getByRole('radio', { name: 'Cash On Delivery' }));
+    const pay = screen.getByRole('button', { name: 'PAY $ 280' });
+    expect(pay).toBeEnabled();
+    expect(screen.queryByTestId('pay-button-busy', { includeHiddenElements: true })).toBeNull();
+    await user.press(pay);
+    expect(pay).toBeDisabled();
+    expect(pay).toBeBusy();
+    expect(
+      screen.getByTestId('pay-button-busy', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    await act(async () => answer.resolve({ body: { errors: [{ message: 'Token is required' }] } }));
+    // A refusal leaves the page as it was, ready for another tap.
+    expect(getState().toast?.message).toBe('Token is required');
+    expect(pay).toBeEnabled();
+    expect(pay).not.toBeBusy();
+    expect(screen.queryByTestId('pay-button-busy', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('after PayPal is chosen and cancelled, the pay button gets the store refusal and stays', async () => {
     function PayPalStub() {
       const navigation = useNavigation();

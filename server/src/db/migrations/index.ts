@@ -6,6 +6,7 @@ import { migration as requestLimits } from './0002_request_limits.js';
 import { migration as fullTextSearch } from './0003_full_text_search.js';
 import { migration as payPalPayments } from './0004_paypal_payments.js';
 import { migration as payPalHolds } from './0005_paypal_holds.js';
+import { migration as pictures } from './0006_pictures.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -17,6 +18,7 @@ export const migrations: Record<string, Migration> = {
   '0003_full_text_search': fullTextSearch,
   '0004_paypal_payments': payPalPayments,
   '0005_paypal_holds': payPalHolds,
+  '0006_pictures': pictures,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */

@@ -6,8 +6,8 @@ import type { WebContentProps } from './WebContentProps';
 
 /**
  * The document in a frame that may run nothing and reach nothing of the app: a sandbox without
- * any permission. Browsers have no text zoom for a frame; CSS zoom on the frame scales its
- * content, while its percentage size still fills the box.
+ * any permission. Browsers have no text zoom for a frame: the document itself is zoomed, so its
+ * text is larger and still wraps to the frame's width.
  */
 export function WebContent({
   html,
@@ -19,12 +19,12 @@ export function WebContent({
 }: WebContentProps) {
   const scale = textZoom / 100;
   const faces = useFontFaces(fontFamily);
-  // Nothing outside a sandboxed frame can style it, so the font travels at the head of its
-  // document, its faces as data; until they are read, the browser's sans-serif stands in.
-  const document =
-    fontFamily === undefined
-      ? html
-      : `<style>${faces}body{font-family:${JSON.stringify(fontFamily)},sans-serif}</style>${html}`;
+  // Nothing outside a sandboxed frame can style it, so the zoom and the font travel at the head
+  // of its document, the font's faces as data; until they are read, the browser's sans-serif
+  // stands in.
+  const font =
+    fontFamily === undefined ? '' : `body{font-family:${JSON.stringify(fontFamily)},sans-serif}`;
+  const document = `<style>${faces}html{zoom:${scale}}body{overflow-wrap:break-word}${font}</style>${html}`;
   return (
     <View testID={testID} style={styles.box}>
       <iframe
@@ -37,7 +37,6 @@ export function WebContent({
         style={{
           border: 0,
           display: 'block',
-          zoom: scale,
           width: '100%',
           height: '100%',
         }}

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { BackInterceptors, BackInterceptorsContext } from '@/ui/common/backInterceptor';
-import { CentredProgress } from '@/ui/common/CentredProgress';
 import { showConfirmDialog } from '@/ui/common/messages';
 import { QueryView } from '@/ui/common/QueryView';
 import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
@@ -16,12 +15,14 @@ import { useProvider, useProviderOnce } from '@/ui/provider/registry';
 import type { RootStackParamList } from '@/ui/routes';
 import { MyCartOnDemand } from '@/ui/screen/cart/MyCartOnDemand';
 import { CategoriesPage } from '@/ui/screen/categories/CategoriesPage';
+import { DrawerLayerContext } from '@/ui/screen/drawer/drawerLayer';
 import { HomePage } from '@/ui/screen/homePage/HomePage';
 import { NoInternet } from '@/ui/screen/noInternet/NoInternet';
 import { preloadOfflinePicture } from '@/ui/screen/noInternet/preloadOfflinePicture';
 import { OrderPage } from '@/ui/screen/order/OrderPage';
 import { AccountScreen } from './AccountScreen';
 import { BottomNavBar } from './bottomNavBar/BottomNavBar';
+import { DashboardWait } from './DashboardWait';
 import { cartTabIndex } from './bottomNavBar/navItems';
 import { exitApp } from './exitApp';
 import { storeTemporaryUserId, temporaryIdDelayMs } from './temporaryUserId';
@@ -188,11 +189,17 @@ function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
     timers.current.add(timer);
   });
 
+  // An open side drawer lies over the bottom bar too.
+  const [drawerShown, setDrawerShown] = useState(false);
   const Page = pages[selectedIndex] ?? HomePage;
   return (
     <QueryView result={result} checks={['error', 'loading']} testID="dashboard">
       <View style={styles.screen}>
-        <Page key={selectedIndex} />
+        <View style={[styles.screen, drawerShown && styles.aboveBar]}>
+          <DrawerLayerContext.Provider value={setDrawerShown}>
+            <Page key={selectedIndex} />
+          </DrawerLayerContext.Provider>
+        </View>
         {navBarVisible && (
           <BottomNavBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
         )}
@@ -202,9 +209,10 @@ function TabsBody({ selectedIndex, navBarVisible, onItemTapped }: BodyProps) {
 }
 
 function Spinner() {
-  return <CentredProgress testID="dashboard-loading" />;
+  return <DashboardWait />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  aboveBar: { zIndex: 1, elevation: 9 },
 });

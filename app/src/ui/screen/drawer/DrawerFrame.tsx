@@ -20,6 +20,7 @@ import {
 import { colors } from '@/theme';
 import { useBackInterceptor } from '@/ui/common/backInterceptor';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
+import { DrawerLayerContext } from './drawerLayer';
 import { keepEdgeSwipesInPage } from './edgeSwipes';
 import { MyDrawer } from './MyDrawer';
 const slideMs = 250;
@@ -45,6 +46,11 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
   const width = Math.min(304, windowWidth - 56);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
+  const tellLayer = useContext(DrawerLayerContext);
+  useEffect(() => {
+    tellLayer(shown);
+    return () => tellLayer(false);
+  }, [shown, tellLayer]);
 
   const settle = useCallback(
     (open: boolean) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FormButton } from '@/ui/common/FormButton';
 import { FormTextField } from '@/ui/common/FormTextField';
@@ -12,17 +12,23 @@ import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, spacing } from '@/theme';
 import { ChooseOptionDialog } from './ChooseOptionDialog';
-import { pickPhoto, type PhotoSource } from './pickPhoto';
+import { accountToast } from '../login/accountToast';
+import { pickPhoto, type PhotoSource, type PickedPhoto } from './pickPhoto';
 import { useEditUser } from './useEditUser';
+import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { user } = useRoute<RouteProp<RootStackParamList, 'EditProfileScreen'>>().params;
   const form = useProvider(EditProfileProvider);
   useProvider(UserRepositoryProvider);
-  const editUser = useEditUser();
-  const [pickedImage, setPickedImage] = useState<string | undefined>(undefined);
+  const { editUser, editing } = useEditUser();
+  const uploadPhoto = useProfilePhotoUpload();
+  const [pickedImage, setPickedImage] = useState<PickedPhoto | undefined>(undefined);
   const [choosing, setChoosing] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  // A photo the store already holds is not sent again when a failed save is tried once more.
+  const uploaded = useRef<{ photo: PickedPhoto; url: string }>(undefined);
 
   // The shared form starts from the record's values, so a valid record can be saved at once.
   useEffect(() => {
@@ -32,18 +38,34 @@ export function EditProfileScreen() {
   }, [form, user]);
 
   const choose = async (source: PhotoSource) => {
-    const path = await pickPhoto(source);
-    if (path !== undefined) setPickedImage(path);
+    const photo = await pickPhoto(source);
+    if (photo !== undefined) setPickedImage(photo);
     setChoosing(false);
   };
 
-  const save = () => {
-    if (!form.isValid()) return;
+  // The picked photo goes to the store first; the profile then keeps the address it is kept at.
+  const photoAddress = async (photo: PickedPhoto): Promise<string | undefined> => {
+    if (uploaded.current?.photo === photo) return uploaded.current.url;
+    setUploading(true);
+    const sent = await uploadPhoto(photo);
+    setUploading(false);
+    if ('refused' in sent) {
+      accountToast(sent.refused ?? 'something went wrong Please try again.', 2000);
+      return undefined;
+    }
+    uploaded.current = { photo, url: sent.url };
+    return sent.url;
+  };
+
+  const save = async () => {
+    if (!form.isValid() || uploading || editing) return;
+    const photo = pickedImage === undefined ? null : await photoAddress(pickedImage);
+    if (photo === undefined) return;
     editUser({
       name: sentValue(form.nameItem),
       email: sentValue(form.emailItem),
       mobile: sentValue(form.mobileItem),
-      photo: pickedImage ?? null,
+      photo,
     });
   };
 
@@ -59,7 +81,7 @@ export function EditProfileScreen() {
             <View style={styles.avatarClip}>
               <ImageSimpleWidget
                 testID={pickedImage ? 'edit-profile-picked' : 'edit-profile-default'}
-                path={pickedImage ?? 'assets/image/use.png'}
+                path={pickedImage?.uri ?? 'assets/image/use.png'}
                 kind={pickedImage ? AssetTypeEnum.imageFromDirectory : AssetTypeEnum.image}
                 width={110}
                 height={110}
@@ -121,7 +143,8 @@ export function EditProfileScreen() {
           testID="edit-profile-save"
           title="SAVE"
           enabled={form.isValid()}
-          onPress={save}
+          busy={uploading || editing}
+          onPress={() => void save()}
           style={styles.save}
         />
       </View>

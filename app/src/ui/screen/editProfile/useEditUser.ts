@@ -7,9 +7,12 @@ import { accountToast } from '../login/accountToast';
  * `editUser`. Its answer lands in the result cache under the user's id, which is how the account
  * tab's current-user query shows the new values.
  */
-export function useEditUser(): (variables: EditUserMutationVariables) => void {
+export function useEditUser(): {
+  editUser: (variables: EditUserMutationVariables) => void;
+  editing: boolean;
+} {
   const navigation = useNavigation();
-  const [run] = useMutationRunner(documents.editUser, {
+  const [run, result] = useMutationRunner(documents.editUser, {
     oneAtATime: true,
     onCompleted(data) {
       if (data === undefined) {
@@ -23,5 +26,5 @@ export function useEditUser(): (variables: EditUserMutationVariables) => void {
       accountToast('Mutation failed', 2000);
     },
   });
-  return run;
+  return { editUser: run, editing: result.state === 'loading' };
 }

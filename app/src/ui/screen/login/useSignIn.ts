@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
 import { documents, useOneShotQuery } from '../../../graphql';
 import { accountToast } from './accountToast';
+import { loginFailureText } from './loginFailure';
 
 export type SignInRequest = { userId: string; email: string; password: string };
 
@@ -20,7 +21,7 @@ export function useSignIn(): (request: SignInRequest) => Promise<void> {
       if (result.exception) accountToast(result.exception.errorListText(), 2000);
       // A failed answer carries no data, so this toast replaces the error list at once.
       if (result.data === undefined) {
-        accountToast('something went Wrong', 2000);
+        accountToast(loginFailureText(result.exception), 2000);
         return;
       }
       const auth = result.data.authUser;

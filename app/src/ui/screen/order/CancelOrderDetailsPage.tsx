@@ -91,7 +91,7 @@ function ProductCard({ line }: { line: Line }) {
           </Text>
         )}
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{formatPrice(line.price)}</Text>
+          <Text style={styles.price}>{formatPrice(line.sellPrice)}</Text>
           <Text style={styles.quantity}>{`Quantity: ${line.quantity}`}</Text>
         </View>
       </View>
@@ -105,7 +105,7 @@ function PriceBox({ order }: { order: Order }) {
     <View testID="order-details-price-box" style={styles.box}>
       <AmountRow
         label={`Price (${amounts.firstQuantity} item)`}
-        amount={amounts.orderAmount}
+        amount={amounts.itemsPrice}
         testID="order-details-price"
       />
       <AmountRow

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { colors } from '../../../theme';
@@ -8,8 +8,9 @@ import { usePayPalPayment } from './usePayPalPayment';
 
 /** PayPal on a phone: the approval page in a web view that stops at the return or cancel URL. */
 export function PayPalCheckout(props: PayPalCheckoutProps) {
-  const { onCancel } = props;
+  const { onCancel, onCapturingChange } = props;
   const { payment, capturing, capture } = usePayPalPayment(props);
+  useEffect(() => onCapturingChange?.(capturing), [capturing, onCapturingChange]);
   const settled = useRef(false);
   if (!payment || capturing) {
     return <CentredProgress color={colors.primary} testID="paypal-checkout-busy" />;

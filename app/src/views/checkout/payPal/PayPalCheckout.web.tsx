@@ -10,8 +10,9 @@ import { usePayPalPayment } from './usePayPalPayment';
  * opened without one), and the store's return page hands the outcome back by message.
  */
 export function PayPalCheckout(props: PayPalCheckoutProps) {
-  const { onCancel, note } = props;
+  const { onCancel, note, onCapturingChange } = props;
   const { payment, capturing, capture } = usePayPalPayment(props);
+  useEffect(() => onCapturingChange?.(capturing), [capturing, onCapturingChange]);
   const [approving, setApproving] = useState(false);
   const [blocked, setBlocked] = useState(false);
   const popup = useRef<Window | null>(null);

@@ -21,6 +21,8 @@ export type PayPalCheckoutProps = {
   onSuccess: (record: PayPalSuccessRecord) => void;
   onCancel: () => void;
   onError: (error: Error) => void;
+  /** Told when the approved payment starts and stops being confirmed with the store. */
+  onCapturingChange?: (capturing: boolean) => void;
 };
 
 /** What the return page of the store's server tells the window that opened it. */

@@ -160,7 +160,7 @@ describe('input filters', () => {
   it.each([
     ['phone', '98a7', '987', 'typed letters are dropped', phoneNumberFilter],
     ['phone', '98765432101', '9876543210', 'an eleventh digit is dropped', phoneNumberFilter],
-    ['phone', '+91 98765-43210', '9198765432', 'a paste keeps ten digits', phoneNumberFilter],
+    ['phone', '+91 98765-43210', '9876543210', 'a paste drops the country code', phoneNumberFilter],
     ['phone', '٩٨7', '7', 'only ASCII digits count', phoneNumberFilter],
     ['phone', '', '', 'nothing stays nothing', phoneNumberFilter],
     ['pincode', '5600011', '560001', 'a seventh digit is dropped', pincodeFilter],
@@ -168,5 +168,36 @@ describe('input filters', () => {
     ['pincode', 'abc', '', 'letters leave nothing', pincodeFilter],
   ])('%s filter turns %j into %j (%s)', (_name, typed, kept, _why, filter) => {
     expect(filter(typed)).toBe(kept);
+  });
+});
+
+describe('the phone filter, from what the field held before', () => {
+  it.each([
+    // Typed: one character at a time, filtered as ever.
+    ['', '+', '', 'a typed plus is dropped'],
+    ['987', '9870', '9870', 'a typed digit stays'],
+    ['987654321', '987654321a', '987654321', 'a typed letter is dropped'],
+    ['9876543210', '98765432101', '9876543210', 'an eleventh typed digit is dropped'],
+    ['9198765', '91987654', '91987654', 'a number typed from 91 keeps the 91'],
+    ['987', '9877', '9877', 'a digit typed twice in a row is one digit typed'],
+    // Pasted: more than one character at once.
+    ['', '+91 98765-43210', '9876543210', 'the country code with spaces and dashes'],
+    ['', '+919876543210', '9876543210', 'the country code written close'],
+    ['', ' + 91 98765 43210', '9876543210', 'the plus set apart'],
+    ['', '919876543210', '9876543210', '91 before ten digits'],
+    ['', '09876543210', '9876543210', 'the trunk 0 before ten digits'],
+    ['', '+91 098765 43210', '9876543210', 'the country code and the trunk 0'],
+    ['', '98765 43210', '9876543210', 'a number without a prefix'],
+    ['', '9198765432', '9198765432', 'ten digits starting 91 are a number of their own'],
+    ['', '0987654321', '0987654321', 'ten digits starting 0 are a number of their own'],
+    ['', '+1 555 123 4567', '1555123456', 'another country code keeps the first ten digits'],
+    ['', '+91 98765', '98765', 'the country code before a part of a number'],
+    ['12345', '+91 98765 43210', '9876543210', 'over a whole field, the country code goes'],
+    ['9876543210', '919876543210', '9876543210', 'over a whole field, 91 goes'],
+    ['98', '98765', '98765', 'digits pasted after others join them'],
+    ['98', '98+91 12345 67890', '9812345678', 'a prefixed number pasted after digits'],
+    ['98', '98ab', '98', 'a pasted word leaves the field as it was'],
+  ])('%j then %j keeps %j (%s)', (previous, next, kept) => {
+    expect(phoneNumberFilter(next, previous)).toBe(kept);
   });
 });

@@ -34,21 +34,28 @@ describe('WebContent on the web', () => {
     globalThis.fetch = originalFetch;
   });
 
+  // The document itself is zoomed, so it wraps to the frame's width; a frame zoomed as a whole
+  // would lay the text out wider than the box and run off its edge.
+  const zoomed = '<style>html{zoom:1.4}body{overflow-wrap:break-word}';
   it.each([
-    ['with a font', 'Georgia', '<style>body{font-family:"Georgia",sans-serif}</style><p>Hi</p>'],
-    ['without one', undefined, '<p>Hi</p>'],
-  ])('loads the document in a frame that may run nothing, %s', async (_name, font, expected) => {
-    // A family that is not the app's has no faces to carry: its name alone is written.
-    globalThis.fetch = jest.fn();
-    const view = await render(
-      <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
-    );
-    const frame = findHost(view.toJSON(), 'iframe');
-    expect(frame.props.sandbox).toBe('');
-    expect(frame.props.title).toBe('Doc');
-    expect(frameDocument(frame.props.src ?? '')).toBe(expected);
-    expect(globalThis.fetch).not.toHaveBeenCalled();
-  });
+    ['with a font', 'Georgia', `${zoomed}body{font-family:"Georgia",sans-serif}</style><p>Hi</p>`],
+    ['without one', undefined, `${zoomed}</style><p>Hi</p>`],
+  ])(
+    'loads the zoomed document in a frame that may run nothing, %s',
+    async (_name, font, expected) => {
+      // A family that is not the app's has no faces to carry: its name alone is written.
+      globalThis.fetch = jest.fn();
+      const view = await render(
+        <WebFrame html="<p>Hi</p>" textZoom={140} fontFamily={font} accessibilityLabel="Doc" />,
+      );
+      const frame = findHost(view.toJSON(), 'iframe');
+      expect(frame.props.sandbox).toBe('');
+      expect(frame.props.title).toBe('Doc');
+      expect(frameDocument(frame.props.src ?? '')).toBe(expected);
+      expect(frame.props.style).not.toHaveProperty('zoom');
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    },
+  );
 
   it('carries the app font faces into the frame as data, read once for every frame', async () => {
     const fetched = jest.fn(

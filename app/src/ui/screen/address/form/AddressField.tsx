@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useCallback, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { colors, karla, spacing } from '../../../../theme';
+import { noFocusOutline } from '../../../common/inputOutline';
+import { keyboardProps } from '../../../common/keyboardProps';
 import type { InputFilter } from '../../../common/validation';
 
 export type AddressFieldProps = {
@@ -40,28 +42,48 @@ export const AddressField = forwardRef<TextInput, AddressFieldProps>(function Ad
   ref,
 ) {
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const keyboard = keyboardProps(keyboardType);
+  const keyboardRef = keyboard.ref;
+  const setRef = useCallback(
+    (node: TextInput | null) => {
+      keyboardRef?.(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, keyboardRef],
+  );
   const change = (typed: string) => {
-    const kept = filter ? filter(typed) : typed;
+    const kept = filter ? filter(typed, text) : typed;
     setText(kept);
     if (kept !== text) onChangeText(kept);
   };
   return (
     <View style={styles.field}>
-      <View style={[styles.box, error !== undefined && styles.boxWithError]}>
+      {/* The rounded box shows the focus; the text inside draws no square ring of its own. */}
+      <View
+        style={[
+          styles.box,
+          focused && styles.boxFocused,
+          error !== undefined && styles.boxWithError,
+        ]}
+      >
         <Text style={styles.label}>{label}</Text>
         <TextInput
-          ref={ref}
+          ref={setRef}
           testID={testID}
           accessibilityLabel={label}
           value={text}
           onChangeText={change}
-          keyboardType={keyboardType}
+          keyboardType={keyboard.keyboardType}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoComplete={autoComplete}
           autoCorrect={false}
           returnKeyType={returnKeyType}
           blurOnSubmit={returnKeyType === 'done'}
           onSubmitEditing={onSubmitEditing}
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
         />
       </View>
       {error !== undefined && (
@@ -83,8 +105,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
+  boxFocused: { borderColor: colors.primary },
   boxWithError: { borderColor: colors.red },
   label: { ...karla('regular', 12), color: colors.grey },
   input: { ...karla('regular', 16), color: colors.black, paddingVertical: 6 },
-  error: { ...karla('regular', 12), color: colors.red, marginTop: 4, marginLeft: 4 },
+  // A red that reads on the grey panel the form lies on.
+  error: { ...karla('regular', 12), color: colors.errorRed, marginTop: 4, marginLeft: 4 },
 });

@@ -125,7 +125,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     padding: spacing.l,
   },
-  card: { backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: spacing.l },
+  // Room under the last divider, which would otherwise lie on the rounded lower edge.
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.s,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.l },
   entryTitle: { ...karla('medium', 16), color: colors.black, marginLeft: spacing.l },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },

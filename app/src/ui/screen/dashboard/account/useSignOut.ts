@@ -4,14 +4,17 @@ import { Preference_Helper } from '@/constant/persistance/Preference_Helper';
 import { showConfirmDialog } from '@/ui/common/messages';
 import { useProviderOnce } from '@/ui/provider/registry';
 import { LoginProvider } from '@/ui/provider/LoginProvider';
+import { useEndSession } from './useEndSession';
 
 /**
  * Asks "Logout App"; on "YES" the token and the login form's password go, nothing else, and a new
- * dashboard opens over the one that showed the account tab.
+ * dashboard opens over the one that showed the account tab. The store is asked to end the session
+ * too, without waiting: the device is signed out whether or not the store can be reached.
  */
 export function useSignOut(): () => Promise<void> {
   const navigation = useNavigation();
   const login = useProviderOnce(LoginProvider);
+  const endSession = useEndSession();
   return useCallback(async () => {
     const confirmed = await showConfirmDialog({
       title: 'Logout App',
@@ -20,8 +23,10 @@ export function useSignOut(): () => Promise<void> {
       confirmText: 'YES',
     });
     if (!confirmed) return;
+    const token = await Preference_Helper.getToken();
     await Preference_Helper.clearPreference();
     login.clearPassword();
     navigation.dispatch(StackActions.push('Dashboard', { initialTab: 0 }));
-  }, [login, navigation]);
+    if (token !== undefined) endSession(token);
+  }, [endSession, login, navigation]);
 }

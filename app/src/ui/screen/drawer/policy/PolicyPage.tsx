@@ -6,7 +6,7 @@ import { CentredProgress } from '@/ui/common/CentredProgress';
 import { PageFrame } from '@/ui/common/PageFrame';
 import { QueryView } from '@/ui/common/QueryView';
 import { WebContent } from '@/ui/common/webContent/WebContent';
-import { colors, karla } from '@/theme';
+import { colors, fontFamily, karla } from '@/theme';
 
 export const documentWaitMs = 2000;
 export const policyTextZoom = 250;
@@ -70,6 +70,7 @@ function DocumentBox({ html, title }: { html: string; title: string }) {
       accessibilityLabel={title}
       html={html}
       textZoom={policyTextZoom}
+      fontFamily={fontFamily.regular}
     />
   );
 }

@@ -4,7 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Pressable } from 'react-native';
 import {
   data,
+  deferred,
   fakeBackend,
+  storedPictureUrl,
   type FakeAnswer,
   type Responder,
 } from '../../../../../test/fakeBackend';
@@ -46,6 +48,7 @@ async function openEditor(responder: Responder) {
   const view = await renderWithProviders(<Beneath />, {
     backend: fakeBackend(responder),
     screens: { EditProfileScreen },
+    preferences: { token: 'tok-1' },
   });
   await view.user.press(screen.getByRole('button', { name: 'edit' }));
   await screen.findByTestId('edit-profile-screen');
@@ -92,25 +95,107 @@ describe('EditProfileScreen', () => {
     expect(backend.requestsFor('editUser')).toHaveLength(0);
   });
 
+  const jpeg = new File(['jpeg bytes'], 'me.jpg', { type: 'image/jpeg' });
+
   it.each([
-    ['Camera', 'launchCameraAsync', { cameraType: 'back' }],
-    ['Gallery', 'launchImageLibraryAsync', {}],
-  ] as const)('sends the path of a photo from the %s', async (button, launcher, options) => {
-    picker[launcher].mockResolvedValueOnce({
+    // A phone's camera gives a file on the device, read from its path.
+    ['Camera', 'launchCameraAsync', { cameraType: 'back' }, { uri: 'file:///photos/me.jpg' }],
+    // A browser's file chooser gives the file itself, behind a blob: address.
+    ['Gallery', 'launchImageLibraryAsync', {}, { uri: 'blob:http://app/1', file: jpeg }],
+  ] as const)(
+    'sends a photo from the %s to the store and saves the address the store keeps it at',
+    async (button, launcher, options, asset) => {
+      picker[launcher].mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ ...asset, width: 10, height: 10 }],
+      });
+      const readFile = jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue({ blob: async () => jpeg } as unknown as Response);
+      const { backend, user } = await openEditor(() => edited('Ann'));
+      await user.press(screen.getByRole('button', { name: 'Change photo' }));
+      const dialog = await screen.findByTestId('choose-option-dialog');
+      expect(within(dialog).getByText('Choose Option')).toBeVisible();
+      await user.press(within(dialog).getByRole('button', { name: button }));
+      expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining(options));
+      expect(await screen.findByTestId('edit-profile-picked')).toBeVisible();
+      expect(screen.queryByTestId('choose-option-dialog')).toBeNull();
+      await user.press(save());
+      await act(async () => undefined);
+      readFile.mockRestore();
+
+      expect(backend.uploads).toHaveLength(1);
+      const [upload] = backend.uploads;
+      expect(upload!.url).toBe('http://127.0.0.1:4000/uploads/profile-photo');
+      expect(upload!.method).toBe('POST');
+      expect(upload!.headers).toContainEqual(['Authorization', 'tok-1']);
+      expect(upload!.headers).toContainEqual(['Content-type', 'image/jpeg']);
+      expect(await upload!.body.text()).toBe('jpeg bytes');
+      expect(backend.requestsFor('editUser')[0]!.body.variables.photo).toBe(storedPictureUrl);
+      expect(getState().toast?.message).toBe('Edit UserDetail successfully!');
+    },
+  );
+
+  async function pickFromGallery(user: Awaited<ReturnType<typeof openEditor>>['user']) {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///photos/me.jpg', width: 10, height: 10 }],
+      assets: [{ uri: 'blob:http://app/1', file: jpeg, width: 10, height: 10 } as never],
     });
-    const { backend, user } = await openEditor(() => edited('Ann'));
     await user.press(screen.getByRole('button', { name: 'Change photo' }));
-    const dialog = await screen.findByTestId('choose-option-dialog');
-    expect(within(dialog).getByText('Choose Option')).toBeVisible();
-    await user.press(within(dialog).getByRole('button', { name: button }));
-    expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining(options));
-    expect(await screen.findByTestId('edit-profile-picked')).toBeVisible();
-    expect(screen.queryByTestId('choose-option-dialog')).toBeNull();
+    await user.press(await screen.findByRole('button', { name: 'Gallery' }));
+    await screen.findByTestId('edit-profile-picked');
+  }
+
+  it.each([
+    [
+      'a picture the store refuses',
+      {
+        status: 413,
+        body: {
+          errors: [
+            {
+              message: 'The picture must be at most 10 MB',
+              extensions: { code: 'BAD_USER_INPUT' },
+            },
+          ],
+        },
+      },
+      'The picture must be at most 10 MB',
+    ],
+    ['no answer', { noAnswer: true } as const, 'something went wrong Please try again.'],
+  ])('saves nothing after %s, says why and stays', async (_case, answer, message) => {
+    const { backend, user } = await openEditor(() => edited('Ann'));
+    backend.respondToUploads(() => answer);
+    await pickFromGallery(user);
     await user.press(save());
     await act(async () => undefined);
-    expect(backend.requestsFor('editUser')[0]!.body.variables.photo).toBe('file:///photos/me.jpg');
+    expect(getState().toast?.message).toBe(message);
+    expect(backend.requestsFor('editUser')).toHaveLength(0);
+    expect(screen.getByTestId('edit-profile-picked')).toBeVisible();
+    expect(save()).toBeEnabled();
+  });
+
+  it('is busy and deaf while the photo is on its way, and sends it once for a retried save', async () => {
+    const upload = deferred<FakeAnswer>();
+    const { backend, user } = await openEditor(() => ({ noAnswer: true }));
+    backend.respondToUploads(() => upload.promise);
+    await pickFromGallery(user);
+    await user.press(save());
+    expect(save()).toBeBusy();
+    await user.press(save());
+    expect(backend.uploads).toHaveLength(1);
+    await act(async () => upload.resolve({ status: 201, body: { url: storedPictureUrl } }));
+    // The profile change itself failed: a second SAVE sends it again with the same address.
+    expect(getState().toast?.message).toBe('Mutation failed');
+    expect(save()).not.toBeBusy();
+    backend.respondWith(() => edited('Ann'));
+    await user.press(save());
+    await act(async () => undefined);
+    expect(backend.uploads).toHaveLength(1);
+    expect(backend.requestsFor('editUser').map((r) => r.body.variables.photo)).toEqual([
+      storedPictureUrl,
+      storedPictureUrl,
+    ]);
   });
 
   it('keeps the default picture when the picker is cancelled or the dialog is left', async () => {

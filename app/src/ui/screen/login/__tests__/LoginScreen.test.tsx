@@ -94,6 +94,18 @@ describe('LoginScreen', () => {
     expect(await Preference_Helper.getToken()).toBeUndefined();
   });
 
+  it("leaves the throttle's own message showing when the store makes the shopper wait", async () => {
+    const wait = 'Too many failed logins. Please wait 2 minutes and try again.';
+    const { user } = await renderLogin(() => ({
+      body: { errors: [{ message: wait, extensions: { code: 'TOO_MANY_ATTEMPTS' } }] },
+    }));
+    await fillIn(user, 'ann@example.com', 'right-password');
+    await user.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    await act(async () => undefined);
+    expect(toastText()).toBe(wait);
+    expect(await Preference_Helper.getToken()).toBeUndefined();
+  });
+
   it('sends each sign-in to the backend, one in flight or not, and keeps the newest token', async () => {
     const pending: Array<(answer: FakeAnswer) => void> = [];
     const { backend, user } = await renderLogin(() => {

@@ -11,21 +11,62 @@ const showDetails = (shown: Order) =>
 const rowText = (testID: string) => screen.getByTestId(testID);
 
 describe('CancelOrderDetailsPage', () => {
+  // subTotal is what was paid, the delivery charge included; the items cost the rest.
   it.each([
     [
-      'a total of 0 takes the first price',
-      { totalPrice: 0, deliveryCharge: 30, totalDiscount: 0, products: [line('p1', 2, 70)] },
+      'a cash cart order paid $167 with $30 delivery',
+      {
+        subTotal: 167,
+        deliveryCharge: 30,
+        totalPrice: 175,
+        totalDiscount: 38,
+        products: [line('p1', 2, 60, true, 45), line('p2', 1, 55, true, 47)],
+      },
+      ['Price (2 item)', '$137'],
+      '$30',
+      '$167',
+      'You saved $38 on this order',
+    ],
+    [
+      'a buy-now order paid $94, without delivery',
+      {
+        subTotal: 94,
+        deliveryCharge: 0,
+        totalPrice: 154,
+        totalDiscount: 60,
+        products: [line('p1', 2, 77, true, 47)],
+      },
+      ['Price (2 item)', '$94'],
+      '$0',
+      '$94',
+      'You saved $60 on this order',
+    ],
+    [
+      'a subTotal of 0 takes the first charged price and adds the delivery',
+      {
+        subTotal: 0,
+        deliveryCharge: 30,
+        totalPrice: 0,
+        totalDiscount: 0,
+        products: [line('p1', 2, 90, true, 70)],
+      },
       ['Price (2 item)', '$70'],
       '$30',
       '$100',
       'You saved $0 on this order',
     ],
     [
-      'a total with a discount',
-      { totalPrice: 290, deliveryCharge: 30, totalDiscount: 40, products: [line('p1', 1, 150)] },
-      ['Price (1 item)', '$290'],
+      'a total price of 0 with a subTotal paid still shows what was paid',
+      {
+        subTotal: 280,
+        deliveryCharge: 30,
+        totalPrice: 0,
+        totalDiscount: 40,
+        products: [line('p1', 1, 290, true, 250)],
+      },
+      ['Price (1 item)', '$250'],
       '$30',
-      '$320',
+      '$280',
       'You saved $40 on this order',
     ],
   ])('%s', async (_what, fields, [priceLabel, price], delivery, payable, saved) => {
@@ -37,15 +78,19 @@ describe('CancelOrderDetailsPage', () => {
     expect(screen.getByRole('header', { name: 'Order Details' })).toBeOnTheScreen();
   });
 
-  it('shows a card per product with its first option, and names only the first quantity', async () => {
+  it('shows a card per product at its charged price, and names only the first quantity', async () => {
     await showDetails(
-      order('o1', { products: [line('p1', 4, 50), line('p2', 3, 20, false)], totalPrice: 260 }),
+      order('o1', {
+        products: [line('p1', 4, 50, true, 40), line('p2', 3, 20, false)],
+        subTotal: 220,
+        totalPrice: 260,
+      }),
     );
     const [first, second] = screen.getAllByTestId('order-details-product');
-    expect(first).toHaveTextContent('Product p1Size: M$50Quantity: 4');
+    expect(first).toHaveTextContent('Product p1Size: M$40Quantity: 4');
     expect(second).toHaveTextContent('Product p2$20Quantity: 3');
     expect(within(second!).queryByText(/:\s$/)).toBeNull();
-    expect(rowText('order-details-price')).toHaveTextContent('Price (4 item)$260');
+    expect(rowText('order-details-price')).toHaveTextContent('Price (4 item)$220');
   });
 
   describe('opened from its address, with the order id only', () => {

@@ -157,11 +157,13 @@ describe.each([
   });
 
   it('skips an order without products and dates the card "dd-MM-yyyy"', async () => {
-    await show(() => data(orderList([order('empty', { products: [] }), order('x1')])));
+    const paid = order('x1', { subTotal: 167, deliveryCharge: 30, totalPrice: 175 });
+    await show(() => data(orderList([order('empty', { products: [] }), paid])));
     const cards = await screen.findAllByTestId('order-card');
     expect(cards).toHaveLength(1);
     expect(within(cards[0]!).getByText('07-03-2023')).toBeOnTheScreen();
-    expect(cards[0]).toHaveTextContent(/Total Price: \$350/);
+    // What was paid, not the list prices.
+    expect(cards[0]).toHaveTextContent(/Total Price: \$167/);
     expect(within(cards[0]!).queryByRole('button', { name: 'Cancel order K-x1' }) !== null).toBe(
       tab === 'Processing',
     );

@@ -1,17 +1,20 @@
 import type { Order } from '../orderList/orderFigures';
 
 /**
- * The price box's amounts. The order amount is the order's `totalPrice`, or the first product's
- * price when the total is 0; the payable amount adds the delivery charge to it.
+ * The price box's amounts, from what the shopper paid: `subTotal` is the amount payable, the
+ * delivery charge included, so the items cost `subTotal` less the delivery charge. An order with
+ * a `subTotal` of 0 shows the first line's charged price for its items, and that plus the
+ * delivery charge as payable.
  */
 export function orderAmounts(order: Order) {
   const first = order.products[0];
-  const orderAmount = order.totalPrice === 0 ? (first?.price ?? 0) : order.totalPrice;
+  const paid = order.subTotal !== 0;
+  const itemsPrice = paid ? order.subTotal - order.deliveryCharge : (first?.sellPrice ?? 0);
   return {
     firstQuantity: first?.quantity ?? 0,
-    orderAmount,
+    itemsPrice,
     deliveryCharge: order.deliveryCharge,
-    payable: orderAmount + order.deliveryCharge,
+    payable: paid ? order.subTotal : itemsPrice + order.deliveryCharge,
     saved: order.totalDiscount,
   };
 }

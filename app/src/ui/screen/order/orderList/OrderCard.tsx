@@ -25,7 +25,7 @@ export const OrderCard = memo(function OrderCard({ order, tab, onDetails, onCanc
         </Text>
         <Text style={styles.grey}>
           {'Total Price:'}
-          <Text style={styles.black}>{` $${String(order.totalPrice)}`}</Text>
+          <Text style={styles.black}>{` $${String(order.subTotal)}`}</Text>
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -123,13 +123,16 @@ describe('SignupScreen', () => {
     expect(screen.getByText('Please Enter Phone Number')).toBeVisible();
   });
 
-  it('keeps only digits in the phone field, ten at most, typed or pasted', async () => {
+  it('keeps ten digits in the phone field, typed, or pasted with the country code', async () => {
     const { user } = await openSignup(() => newAccount);
     await user.type(field('mobile'), '98a7-65432101');
     expect(field('mobile')).toHaveDisplayValue('9876543210');
     await user.clear(field('mobile'));
-    await user.paste(field('mobile'), '+91 98765 43210');
+    await user.type(field('mobile'), '+919876543210');
     expect(field('mobile')).toHaveDisplayValue('9198765432');
+    await user.clear(field('mobile'));
+    await user.paste(field('mobile'), '+91 98765 43210');
+    expect(field('mobile')).toHaveDisplayValue('9876543210');
   });
 
   it('hides the password until the eye is opened; the confirmation always', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import {
   data,
@@ -13,6 +13,7 @@ import { Preference_Helper } from '@/constant/persistance/Preference_Helper';
 import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import { LoginProvider } from '@/ui/provider/LoginProvider';
 import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
+import { getState } from '@/ui/common/messages/messageStore';
 import { AccountScreen } from '../../AccountScreen';
 import { sessionKey } from '../sessionKey';
 
@@ -24,10 +25,12 @@ function Opened() {
 const opened = { Dashboard: Opened, MyAddress: Opened, NotificationScreen: Opened };
 
 const tokenRequired: FakeAnswer = { body: { errors: [{ message: 'Token is required' }] } };
-const knownUser: Responder = (request) =>
-  request.headers.some(([name, value]) => name === 'Authorization' && value !== 'null')
+const knownUser: Responder = (request) => {
+  if (request.operationName === 'signOut') return data({ __typename: 'Mutation', signOut: true });
+  return request.headers.some(([name, value]) => name === 'Authorization' && value !== 'null')
     ? data(answers.getUserDetails)
     : tokenRequired;
+};
 
 async function renderTab(responder: Responder, token?: string) {
   const backend = fakeBackend(responder);
@@ -133,6 +136,31 @@ describe('AccountScreen', () => {
         'ann@example.com',
       ]);
       expect(users.userRecord?._id).toBe('u1');
+    });
+
+    it('"YES" asks the store once to end the session of the token it let go of', async () => {
+      const { user, dialog, backend } = await signedIn();
+      await user.press(within(dialog).getByText('YES'));
+      await screen.findByTestId('opened');
+      const sent = backend.requestsFor('signOut');
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.body.variables).toEqual({});
+      expect(sent[0]!.headers).toContainEqual(['Authorization', 'tok-1']);
+    });
+
+    it('signs out on the device at once, whether or not the store answers', async () => {
+      const { user, dialog, backend } = await signedIn();
+      backend.respondWith((request) =>
+        request.operationName === 'signOut' ? { noAnswer: true } : knownUser(request),
+      );
+      await user.press(within(dialog).getByText('YES'));
+      expect(await screen.findByTestId('opened')).toHaveTextContent('Dashboard {"initialTab":0}');
+      expect(await Preference_Helper.getToken()).toBeUndefined();
+      await act(async () => undefined);
+      // Sent once: no retry, and no message for the shopper.
+      expect(backend.requestsFor('signOut')).toHaveLength(1);
+      expect(getState().toast).toBeUndefined();
+      expect(getState().snackBar).toBeUndefined();
     });
   });
 });
