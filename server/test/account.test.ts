@@ -278,7 +278,7 @@ describe('signOut', () => {
       for (const op of ['getUserDetails', 'getUserAddresses', 'getOrders'] as const) {
         expect(await instance.error(op, {}, shopper.token)).toEqual({
           message: 'Token is required',
-          code: 'UNAUTHENTICATED',
+          code: 'TOKEN_REQUIRED',
         });
       }
     }
@@ -312,7 +312,7 @@ describe('signOut', () => {
       },
       shopper.token,
     );
-    expect(refused).toEqual({ message: 'Token is required', code: 'UNAUTHENTICATED' });
+    expect(refused).toEqual({ message: 'Token is required', code: 'TOKEN_REQUIRED' });
   });
 
   it.each([

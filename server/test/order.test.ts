@@ -437,7 +437,7 @@ describe('getOrders and cancelOrder', () => {
     expect(await store.error('getOrder', { orderId }, stranger.token)).toEqual(notFound);
     expect(await store.error('getOrder', { orderId: '99999' }, owner.token)).toEqual(notFound);
     expect(await store.error('getOrder', { orderId: 'abc' }, owner.token)).toEqual(notFound);
-    expect((await store.error('getOrder', { orderId })).code).toBe('UNAUTHENTICATED');
+    expect((await store.error('getOrder', { orderId })).code).toBe('TOKEN_REQUIRED');
     // Its stock goes back for the tests after this one.
     await store.data('cancelOrder', { orderId }, owner.token);
   });

@@ -181,7 +181,7 @@ describe('the profile photo upload', () => {
     const before = await pictureCount();
     expect(await upload(await twoColours('png'), token)).toEqual({
       status: 401,
-      body: { errors: [{ message: 'Token is required', extensions: { code: 'UNAUTHENTICATED' } }] },
+      body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
     });
     expect(await pictureCount()).toBe(before);
   });

@@ -17,6 +17,7 @@ export type { MutationHandlers, HeldLayers } from './hooks';
 export { oneShotQuery, unauthenticatedOneShotQuery } from './operations';
 export type { QueryResult, OneShotOptions, OneShotQuery } from './operations';
 export { OperationException, TransportFailure } from './OperationException';
+export { isTokenRequired, tokenRequiredCode } from './sessionErrors';
 export { profilePhotoUploadPath, uploadPicture } from './pictureUpload';
 export type { PictureUploadResult } from './pictureUpload';
 export type { GraphQLErrorLike } from './OperationException';

@@ -75,7 +75,7 @@ export function usePictures({
         }
         const token = readToken(request.headers.get('authorization'));
         const session = token === null ? undefined : await findSession(db, token);
-        if (!session) return refuse(401, 'Token is required', 'UNAUTHENTICATED');
+        if (!session) return refuse(401, 'Token is required', 'TOKEN_REQUIRED');
         const limit = settings.pictureUploadLimitBytes;
         const tooLarge = () =>
           refuse(413, `The picture must be at most ${megabytes(limit)}`, 'BAD_USER_INPUT');

@@ -35,7 +35,9 @@ describe('one-off fetches', () => {
     ['getUser', getUser],
     ['getAddressData', getAddressData],
   ] as const)('%s gives an empty map on an error or no answer', async (_name, fetchOnce) => {
-    backendAnswering(() => ({ body: { errors: [{ message: 'Token is required' }] } }));
+    backendAnswering(() => ({
+      body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
+    }));
     await expect(fetchOnce()).resolves.toEqual({});
     backendAnswering(() => ({ noAnswer: true }));
     await expect(fetchOnce()).resolves.toEqual({});

@@ -2,7 +2,6 @@ export const orderTexts = {
   title: 'My Orders',
   tabs: ['Delivered', 'Processing', 'Cancelled'],
   dataNotFound: 'Data Not Found!',
-  tokenRequired: 'Token is required',
   noDelivered: 'No Delivered Orders yet!',
   noPlaced: 'No Placed Orders yet!',
   noCancelled: 'No Cancelled Orders yet!',

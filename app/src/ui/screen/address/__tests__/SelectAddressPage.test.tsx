@@ -64,7 +64,9 @@ describe('SelectAddressPage', () => {
   });
 
   it('asks a shopper whose list cannot be read to log in', async () => {
-    const backend = fakeBackend(() => ({ body: { errors: [{ message: 'Token is required' }] } }));
+    const backend = fakeBackend(() => ({
+      body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
+    }));
     await renderWithProviders(<SelectAddressPage />, { backend });
     expect(await screen.findByText('Please Login And Place Order')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -35,13 +35,17 @@ describe.each(pages)('%s', (_name, Page, operation, title) => {
   });
 
   it('shows "Data Not Found!" when the backend asks for a token', async () => {
-    await renderPage({ body: { errors: [{ message: 'Token is required' }] } });
+    await renderPage({
+      body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
+    });
     expect(screen.getByText('Data Not Found!')).toBeVisible();
     expect(screen.queryByTestId('document-web-view')).toBeNull();
   });
 
-  it('shows the error text for any other failure', async () => {
-    await renderPage({ body: { errors: [{ message: 'Token is required.' }] } });
+  it('shows the error text for any other failure, whatever its message says', async () => {
+    await renderPage({
+      body: { errors: [{ message: 'Token is required', extensions: { code: 'UNAUTHENTICATED' } }] },
+    });
     expect(screen.queryByText('Data Not Found!')).toBeNull();
     expect(screen.getByText(/OperationException/)).toBeVisible();
   });

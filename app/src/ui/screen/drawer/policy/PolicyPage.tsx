@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { QueryResult } from '@/graphql';
+import { isTokenRequired, type QueryResult } from '@/graphql';
 import { CentredProgress } from '@/ui/common/CentredProgress';
 import { PageFrame } from '@/ui/common/PageFrame';
 import { QueryView } from '@/ui/common/QueryView';
@@ -21,13 +21,11 @@ type Props = {
   documentText: string | undefined;
 };
 
-const isTokenRequired = (result: QueryResult<unknown>) =>
-  result.exception?.graphqlErrors[0]?.message === 'Token is required';
-
 /** A store document (policy, terms) in a web view under its title bar. */
 export function PolicyPage({ testID, title, pageColor, result, documentText }: Props) {
   const navigation = useNavigation();
-  const shown = !isTokenRequired(result) && result.state !== 'loading' && documentText != null;
+  const shown =
+    !isTokenRequired(result.exception) && result.state !== 'loading' && documentText != null;
   return (
     <PageFrame
       testID={testID}
@@ -41,7 +39,7 @@ export function PolicyPage({ testID, title, pageColor, result, documentText }: P
       panelMargin={shown ? { top: 10 } : undefined}
       panelPadding={shown ? 10 : undefined}
     >
-      {isTokenRequired(result) ? (
+      {isTokenRequired(result.exception) ? (
         <View style={styles.centre}>
           <Text testID={`${testID}-no-data`} style={styles.noData}>
             Data Not Found!

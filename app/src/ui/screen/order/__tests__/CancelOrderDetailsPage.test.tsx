@@ -96,7 +96,7 @@ describe('CancelOrderDetailsPage', () => {
   describe('opened from its address, with the order id only', () => {
     it('reads the order with getOrder and shows it as its card would', async () => {
       const backend = fakeBackend(() =>
-        data({ getOrder: order('o7', { totalPrice: 290, deliveryCharge: 30 }) }),
+        data({ getOrder: order('o7', { subTotal: 320, deliveryCharge: 30 }) }),
       );
       await renderWithProviders(<CancelOrderDetailsPage />, { backend, params: { orderId: 'o7' } });
       expect(await screen.findByTestId('order-details-price')).toHaveTextContent(

@@ -12,7 +12,9 @@ import { OrderPage } from '../OrderPage';
 import { line, order, orderList } from '../../../../../test/orderFixtures';
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const tokenRequired: FakeAnswer = { body: { errors: [{ message: 'Token is required' }] } };
+const tokenRequired: FakeAnswer = {
+  body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
+};
 
 const hasToken = (request: CapturedRequest) =>
   request.headers.some(

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { GetOrdersQuery, QueryResult } from '@/graphql';
+import { isTokenRequired, type GetOrdersQuery, type QueryResult } from '@/graphql';
 import { CentredProgress } from '@/ui/common/CentredProgress';
 import { QueryView } from '@/ui/common/QueryView';
 import { colors, karla } from '@/theme';
@@ -21,7 +21,7 @@ type Props = {
  * then the cards.
  */
 export function OrderList({ result, tab, emptyText, onCancel }: Props) {
-  if (result.exception?.graphqlErrors[0]?.message === orderTexts.tokenRequired) {
+  if (isTokenRequired(result.exception)) {
     return (
       <View style={styles.centre}>
         <Text testID={`${tab}-orders-signed-out`} style={styles.bigGrey}>

@@ -24,7 +24,9 @@ function Opened() {
 }
 const opened = { Dashboard: Opened, MyAddress: Opened, NotificationScreen: Opened };
 
-const tokenRequired: FakeAnswer = { body: { errors: [{ message: 'Token is required' }] } };
+const tokenRequired: FakeAnswer = {
+  body: { errors: [{ message: 'Token is required', extensions: { code: 'TOKEN_REQUIRED' } }] },
+};
 const knownUser: Responder = (request) => {
   if (request.operationName === 'signOut') return data({ __typename: 'Mutation', signOut: true });
   return request.headers.some(([name, value]) => name === 'Authorization' && value !== 'null')
