@@ -1,5 +1,4 @@
 import {
-  createContext,
   useCallback,
   useContext,
   useEffect,
@@ -19,23 +18,14 @@ import {
 } from 'react-native';
 import { colors } from '@/theme';
 import { useBackInterceptor } from '@/ui/common/backInterceptor';
+import { DrawerContext, type DrawerControl } from './drawerControl';
 import { endsOpen, followsDrag, openingAt } from './drawerGesture';
 import { DrawerLayerContext } from './drawerLayer';
 import { keepEdgeSwipesInPage } from './edgeSwipes';
 import { MyDrawer } from './MyDrawer';
+
 const slideMs = 250;
 const useNativeDriver = Platform.OS !== 'web';
-
-type DrawerControl = { openDrawer: () => void; closeDrawer: () => void };
-
-const DrawerContext = createContext<DrawerControl | undefined>(undefined);
-
-/** Opens and closes the drawer of the page around the caller. */
-export function useDrawer(): DrawerControl {
-  const control = useContext(DrawerContext);
-  if (!control) throw new Error('useDrawer is used outside a DrawerFrame');
-  return control;
-}
 
 /**
  * A page with the side drawer: it slides in from the leading edge on `openDrawer` or on a swipe

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { colors } from '@/theme';
-import { useDrawer } from './DrawerFrame';
+import { useDrawer } from './drawerControl';
 
 /** The menu button at the leading edge of the home page's title bar. */
 export function DrawerMenuButton() {

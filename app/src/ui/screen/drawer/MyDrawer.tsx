@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { colors, karla } from '@/theme';
-import { useDrawer } from './DrawerFrame';
+import { useDrawer } from './drawerControl';
 
 type Entry = { title: string; icon: string; open: () => ReturnType<typeof StackActions.push> };
 
