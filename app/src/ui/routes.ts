@@ -1,9 +1,6 @@
 // The route names and their parameters, as types only: screens import them to navigate, and the
 // route table in main/ builds the stack from them.
-import type { ListedProduct } from '@/ui/common/product/pricing';
-import type { Order } from '@/ui/screen/order/orderList/orderFigures';
-import type { UserRecord } from './provider/UserRepositoryProvider';
-import type { BuyNowLine, BuyNowProduct } from './screen/productDetail/productChoice';
+import type { BuyNowLine, BuyNowProduct, ListedProduct, Order, UserRecord } from '@/model/records';
 
 export type RootStackParamList = {
   /** On the web, the page an address named, opened over the dashboard when the splash ends. */

@@ -1,7 +1,7 @@
-import type { GetUserDetailsQuery } from '../../graphql';
+import type { UserRecord } from '../../model/records';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export type UserRecord = NonNullable<GetUserDetailsQuery['getUserDetails']>;
+export type { UserRecord };
 
 /** The last fetched user record; nothing clears it, sign-out included. */
 export class UserRepositoryProvider extends ChangeNotifier {

@@ -1,11 +1,4 @@
-/** A product as the lists read it. */
-export type ListedProduct = {
-  _id: string;
-  name: string;
-  price: number;
-  specialPrice: number;
-  photos: readonly string[];
-};
+export type { ListedProduct } from '@/model/records';
 
 /**
  * The percentage taken off the price, rounded down; 0 when nothing is taken off. The division is

@@ -1,8 +1,12 @@
-import type { GetProductDetailsQuery } from '../../../graphql';
+import type {
+  BuyNowLine,
+  BuyNowProduct,
+  OptionValue,
+  ProductDetails,
+  ProductOption,
+} from '@/model/records';
 
-export type ProductDetails = NonNullable<GetProductDetailsQuery['getProductDetails']>;
-export type ProductOption = ProductDetails['options'][number];
-export type OptionValue = ProductOption['optionValues'][number];
+export type { BuyNowLine, BuyNowProduct, OptionValue, ProductDetails, ProductOption };
 
 /** What the shopper has picked on the product detail so far. */
 export type ProductChoice = {
@@ -78,24 +82,6 @@ export function withPriceNote(amount: number, value: ProductChoice['selectedOpti
   const priced = value.pricePrefix === 'minus' ? amount - value.price : amount + value.price;
   return Math.max(0, priced);
 }
-
-export type BuyNowProduct = {
-  userId: string;
-  productId: string;
-  name: string;
-  quantity: number;
-  optionValueIds: ProductChoice['selectedOptionValue'];
-  price: number;
-  specialPrice: number;
-  photo: string[];
-};
-
-export type BuyNowLine = {
-  userId: string;
-  productId: string;
-  quantity: number;
-  optionValueIds: string;
-};
 
 export function buildBuyNowProduct(
   userId: string,

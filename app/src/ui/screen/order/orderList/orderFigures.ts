@@ -1,7 +1,7 @@
-import type { GetOrdersQuery } from '@/graphql';
+import type { Order } from '@/model/records';
 import { formatStampDate } from '@/ui/common/calendarDate';
 
-export type Order = NonNullable<GetOrdersQuery['getOrders']>['orders'][number];
+export type { Order };
 
 /** Which tab lists an order; each prints its cards a little differently. */
 export type OrderTab = 'delivered' | 'processing' | 'cancelled';
