@@ -339,29 +339,27 @@ describe('signOut', () => {
 describe('editUser', () => {
   it('changes the profile; a photo left out keeps the one stored', async () => {
     const shopper = await newShopper(store);
+    const avatar = `${store.settings.publicBaseUrl}/pictures/${'a'.repeat(32)}.webp`;
     const edited = await store.data(
       'editUser',
       {
         name: 'Asha R',
         email: `new.${shopper.email}`,
         mobile: '9123456789',
-        photo: '/data/user/0/kovo/avatar.jpg',
+        photo: avatar,
       },
       shopper.token,
     );
     expect(edited).toMatchObject({
       email: `new.${shopper.email}`,
-      profile: { name: 'Asha R', mobile: '9123456789', photo: '/data/user/0/kovo/avatar.jpg' },
+      profile: { name: 'Asha R', mobile: '9123456789', photo: avatar },
     });
     const again = await store.data(
       'editUser',
       { name: 'Asha Rao', email: `new.${shopper.email}`, mobile: '9123456789', photo: null },
       shopper.token,
     );
-    expect(again.profile).toMatchObject({
-      name: 'Asha Rao',
-      photo: '/data/user/0/kovo/avatar.jpg',
-    });
+    expect(again.profile).toMatchObject({ name: 'Asha Rao', photo: avatar });
   });
 
   it('refuses an e-mail of another account and bad fields, changing nothing', async () => {

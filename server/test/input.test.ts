@@ -103,32 +103,38 @@ describe('control characters in text arguments', () => {
 });
 
 describe('profile photo', () => {
-  it.each([
-    'https://cdn.example.com/avatar.jpg',
-    'file:///data/user/0/kovo/cache/ImagePicker/a.jpeg',
-    '/var/mobile/Containers/Data/avatar.jpg',
-    'content://media/external/images/media/12',
-    'blob:http://localhost:8081/0f8f5c0e-7f44-4c53-9d3a-2b1c4a3e5d6f',
-  ])('keeps %s, which the app can send', async (photo) => {
+  const own = (name: string) => `${store.settings.publicBaseUrl}/pictures/${name}`;
+
+  it("keeps one of the store's own pictures, as its upload path answers", async () => {
+    const photo = own(`${'0f'.repeat(16)}.webp`);
     const user = await store.data('editUser', { photo }, shopper.token);
     expect(user.profile.photo).toBe(photo);
   });
 
   it.each([
+    // What the app once kept: pictures only its own device could show.
+    'file:///data/user/0/kovo/cache/ImagePicker/a.jpeg',
+    '/var/mobile/Containers/Data/avatar.jpg',
+    'content://media/external/images/media/12',
+    'blob:http://localhost:8081/0f8f5c0e-7f44-4c53-9d3a-2b1c4a3e5d6f',
+    // Another site's picture, or one the store never checked.
+    'https://cdn.example.com/avatar.jpg',
+    `https://evil.example/pictures/${'0f'.repeat(16)}.webp`,
+    '__OWN__../images/x.webp',
+    '__OWN__0f0f.webp',
     'javascript:alert(1)',
     'data:image/png;base64,AAAA',
-    'ftp://example.com/avatar.jpg',
     'avatar.jpg',
-    'https://',
     // Paths a browser reads as another site's address.
     '//evil.example/a.png',
     '/\\evil.example/a.png',
     '///evil.example/a.png',
     '/\\/evil.example/a.png',
-  ])('refuses %s', async (photo) => {
+  ])('refuses %s', async (given) => {
+    const photo = given.startsWith('__OWN__') ? own(given.slice('__OWN__'.length)) : given;
     const before = (await store.data('getUserDetails', {}, shopper.token)).profile.photo;
     expect(await store.error('editUser', { photo }, shopper.token)).toEqual({
-      message: 'Photo must be a picture on the device or an http(s) address',
+      message: 'Photo must be a picture sent to the store',
       code: 'BAD_USER_INPUT',
     });
     expect((await store.data('getUserDetails', {}, shopper.token)).profile.photo).toBe(before);

@@ -72,7 +72,7 @@ export const accountResolvers: Resolvers = {
 
     async editUser(_, args, ctx) {
       const session = await requireSession(ctx);
-      return toUser(await updateUser(ctx.db, session.userId, args));
+      return toUser(await updateUser(ctx.db, ctx.settings, session.userId, args));
     },
 
     async signOut(_, __, ctx) {

@@ -117,6 +117,7 @@ export interface ProfileChanges {
 /** Changes the fields given; a field left out (or null) keeps its value, a photo "" clears it. */
 export async function updateUser(
   db: Kysely<Database>,
+  settings: { publicBaseUrl: string },
   userId: number,
   changes: ProfileChanges,
 ): Promise<UserRow> {
@@ -127,7 +128,8 @@ export async function updateUser(
     values.email = validate.email(changes.email);
     values.email_key = values.email.toLowerCase();
   }
-  if (changes.photo != null) values.photo = validate.photoReference(changes.photo) ?? null;
+  if (changes.photo != null)
+    values.photo = validate.photoReference(changes.photo, settings.publicBaseUrl) ?? null;
   if (values.email_key && (await emailKeyTaken(db, values.email_key, userId))) {
     throw emailTaken();
   }

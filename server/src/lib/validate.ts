@@ -47,21 +47,19 @@ export function email(value: string | null | undefined, label = 'email'): string
  * picked file on the device (a file: or content: URI, an absolute path, or a web blob: URL).
  * Undefined for "" (no photo).
  */
-export function photoReference(value: string): string | undefined {
+/**
+ * A profile photo: one of the store's own pictures, as the upload path answered it ("" clears
+ * it). Anything else, a path on a device or another site's address, would show to nobody else
+ * or show what the store never checked.
+ */
+export function photoReference(value: string, publicBaseUrl: string): string | undefined {
   const text = value.trim();
   if (text === '') return undefined;
   if (text.length > 2048) throw badInput('Photo path is too long');
-  // eslint-disable-next-line no-control-regex
-  const plain = !/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(text);
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
-  // A browser reads "//host/..." and "/\host/..." as an address on another site, not a path.
-  const allowed =
-    scheme === undefined
-      ? text.startsWith('/') && !/^\/[/\\]/.test(text)
-      : ['http', 'https', 'file', 'content', 'blob'].includes(scheme) && URL.canParse(text);
-  if (!plain || !allowed) {
-    throw badInput('Photo must be a picture on the device or an http(s) address');
-  }
+  const own =
+    text.startsWith(`${publicBaseUrl}/pictures/`) &&
+    /^[0-9a-f]{32}\.webp$/.test(text.slice(publicBaseUrl.length + '/pictures/'.length));
+  if (!own) throw badInput('Photo must be a picture sent to the store');
   return text;
 }
 
