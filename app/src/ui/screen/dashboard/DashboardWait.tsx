@@ -1,10 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colors, spacing } from '@/theme';
-import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
-import { rasterAssets } from '@/ui/common/generated/assetCatalog';
-
-const splashPath = 'assets/image/splash.png';
-const splash = rasterAssets[splashPath]!;
+import { SplashBackdrop } from '@/ui/common/SplashBackdrop';
 
 /**
  * The dashboard's waits: the splash's picture on the primary colour with a white progress
@@ -13,30 +9,15 @@ const splash = rasterAssets[splashPath]!;
  */
 export function DashboardWait() {
   return (
-    <View testID="dashboard-loading" style={styles.screen}>
-      <ImageSimpleWidget
-        path={splashPath}
-        kind={AssetTypeEnum.image}
-        width={splash.pixelWidth / 2}
-        height={splash.pixelHeight / 2}
-        accessibilityLabel="Kovo"
-      />
+    <SplashBackdrop testID="dashboard-loading">
       <ActivityIndicator
         size="large"
         color={colors.white}
         accessibilityLabel="Loading"
         style={styles.indicator}
       />
-    </View>
+    </SplashBackdrop>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  indicator: { marginTop: spacing.xxl },
-});
+const styles = StyleSheet.create({ indicator: { marginTop: spacing.xxl } });

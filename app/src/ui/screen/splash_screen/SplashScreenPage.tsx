@@ -1,14 +1,8 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ColorConstant } from '@/theme';
+import { SplashBackdrop } from '@/ui/common/SplashBackdrop';
 import type { RootStackParamList } from '@/ui/routes';
-import { ImageSimpleWidget, AssetTypeEnum } from '../../common/ImageSimpleWidget';
-import { rasterAssets } from '../../common/generated/assetCatalog';
-
-const splashPath = 'assets/image/splash.png';
-const splash = rasterAssets[splashPath]!;
 
 export const splashDurationMs = 3000;
 
@@ -38,24 +32,5 @@ export function SplashScreenPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  return (
-    <View testID="splash-screen" style={styles.screen}>
-      <ImageSimpleWidget
-        path={splashPath}
-        kind={AssetTypeEnum.image}
-        width={splash.pixelWidth / 2}
-        height={splash.pixelHeight / 2}
-        accessibilityLabel="Kovo"
-      />
-    </View>
-  );
+  return <SplashBackdrop testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorConstant.backGroundBlue,
-  },
-});
