@@ -126,10 +126,17 @@ export async function consoleProductPage(
   let base = db.selectFrom('products');
   if (query.nameContains !== undefined) {
     const pattern = likePattern(query.nameContains);
-    // SQLite's LIKE ignores the case of ASCII letters only; lower() on both sides covers the rest.
-    base = isPostgres(db)
-      ? base.where(sql<boolean>`name ilike ${pattern} escape '\\'`)
-      : base.where(sql<boolean>`lower(name) like lower(${pattern}) escape '\\'`);
+    // SQLite's LIKE, as its lower(), folds the case of ASCII letters only. The names are read
+    // off the narrow name index rather than from the rows, which hold the descriptions too.
+    const named = db
+      .selectFrom('products')
+      .select('id')
+      .where(
+        isPostgres(db)
+          ? sql<boolean>`name ilike ${pattern} escape '\\'`
+          : sql<boolean>`name like ${pattern} escape '\\'`,
+      );
+    base = base.where('id', 'in', named);
   }
   if (query.rootCategoryId !== undefined) {
     base = base.where('root_category_id', '=', query.rootCategoryId);
@@ -155,6 +162,17 @@ export async function consoleProductPage(
     case 'NEWEST':
       page = page.orderBy('created_at', 'desc').orderBy('id', 'desc');
       break;
+  }
+  if (query.nameContains !== undefined) {
+    // A name filter reads every name anyway: one pass counts the matches and sorts the page.
+    const rows = await page
+      .select((eb) => eb.fn.countAll<number>().over().as('total'))
+      .limit(query.limit)
+      .offset(query.skip)
+      .execute();
+    if (rows.length > 0 || query.skip === 0) {
+      return { ids: rows.map((row) => row.id), total: Number(rows[0]?.total ?? 0) };
+    }
   }
   const [rows, count] = await Promise.all([
     page.limit(query.limit).offset(query.skip).execute(),
