@@ -1,4 +1,4 @@
-import { PreferenceKeys, preferences } from '../../constant/persistance/preferences';
+import { session } from '../../constant/persistance/session';
 import { V1, V3, validate, ValidationItem } from '../common/validation';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -16,7 +16,7 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Reads the installation's user id; does not notify. */
   async getUserData(): Promise<void> {
-    this.storedUserId = (await preferences.getString(PreferenceKeys.userData)) ?? '';
+    this.storedUserId = (await session.userId()) ?? '';
   }
 
   changeEmail(text: string): void {
