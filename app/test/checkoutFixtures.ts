@@ -1,3 +1,4 @@
+import { buyNowOrder, type CheckoutOrder } from '@/model/checkoutOrder';
 import { AddressModel } from '@/model/userAddress';
 import { AddressProvider } from '@/ui/provider/AddressProvider';
 import type { BuyNowProduct } from '@/ui/screen/productDetail/productChoice';
@@ -43,6 +44,15 @@ export const buyNowRecord = (value?: string): BuyNowProduct => ({
   specialPrice: 80,
   photo: ['http://img/case.png'],
 });
+
+/** A buy-now checkout of `buyNowRecord(value)`. */
+export const buyNowCheckout = (value?: string): CheckoutOrder =>
+  buyNowOrder(buyNowRecord(value), {
+    userId: 'u1',
+    productId: 'p9',
+    quantity: 3,
+    optionValueIds: value === undefined ? '' : 'ov7',
+  });
 
 const line = (productId: string, specialPrice: number, price: number, quantity: number) => ({
   __typename: 'CartLine' as const,

@@ -6,8 +6,7 @@ import { forgetSharedClient } from '@/graphql/client';
 import { setActiveClient } from '@/graphql/operations';
 import { clearMessages } from '@/ui/common/messages/messageStore';
 import { FilterState } from '@/ui/screen/filter/FilterState';
-import { checkout } from '@/ui/provider/checkoutGlobals';
-import { MyCartProvider, myCartProvider } from '@/ui/provider/MyCartProvider';
+import { myCartProvider } from '@/ui/provider/MyCartProvider';
 import { forgetFallbackRegistry } from '@/ui/provider/registry';
 
 type Reset = () => void | Promise<void>;
@@ -30,8 +29,7 @@ function restoreStartValues<T extends object>(target: T): Reset {
  * process-wide value gets its line here.
  */
 export const processWideValues: Record<string, Reset> = {
-  myCartProvider: () => void Object.assign(myCartProvider, new MyCartProvider()),
-  checkout: restoreStartValues(checkout),
+  myCartProvider: () => myCartProvider.forget(),
   Globals: restoreStartValues(Globals),
   FilterState: () => FilterState.resetAll(),
   messages: clearMessages,

@@ -3,8 +3,7 @@ import { InMemoryCache } from '@apollo/client/cache';
 import { ApolloLink } from '@apollo/client/link';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { graphqlEndpoint } from '../config';
-import { Preference_Helper } from '../constant/persistance/Preference_Helper';
-import { PreferenceKeys, preferences } from '../constant/persistance/preferences';
+import { session } from '../constant/persistance/session';
 import * as documents from './documents';
 import { cacheStorage } from './cacheStorage';
 import { createAuthorizationLink, createTransportLink, type FetchFunction } from './link';
@@ -52,9 +51,9 @@ export function createGraphqlClient(options: ClientOptions = {}): GraphqlClient 
   const endpoint = options.endpoint ?? graphqlEndpoint;
   const fetchFunction = options.fetchFunction ?? ((url, init) => fetch(url, init));
   const cache = options.cache ?? createCache();
-  const getToken = options.getToken ?? (() => Preference_Helper.getToken());
+  const getToken = options.getToken ?? (() => session.token());
   const renewal = createUserIdRenewalLink({
-    stored: () => preferences.getString(PreferenceKeys.userData),
+    stored: () => session.userId(),
     issue: async () => {
       // Only ever called for an answer of this client, so it exists by then.
       const answer = await apollo.query({
@@ -63,7 +62,7 @@ export function createGraphqlClient(options: ClientOptions = {}): GraphqlClient 
       });
       return answer.data?.getTempUserId;
     },
-    store: (userId) => preferences.setString(PreferenceKeys.userData, userId),
+    store: (userId) => session.renewUserId(userId),
   });
   const link = ApolloLink.from([
     renewal,

@@ -1,4 +1,4 @@
-import { Preference_Helper } from '../constant/persistance/Preference_Helper';
+import { session } from '../constant/persistance/session';
 import type { GraphqlClient } from './client';
 
 /** Where a signed-in shopper sends a new profile photo, beside the GraphQL endpoint. */
@@ -16,7 +16,7 @@ export async function uploadPicture(
   path: string,
   picture: Blob,
 ): Promise<PictureUploadResult> {
-  const token = await Preference_Helper.getToken();
+  const token = await session.token();
   let response: Response;
   try {
     response = await client.fetchFunction(new URL(path, client.endpoint).toString(), {

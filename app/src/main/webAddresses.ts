@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { buyNowProductOf, type CheckoutOrder } from '@/model/checkoutOrder';
 import type { RootStackParamList, RouteName } from '@/ui/routes';
 import { orderTexts } from '@/ui/screen/order/texts';
 import { APP_TITLE } from './appTitle';
@@ -79,7 +80,8 @@ export function addressedRoute(
     case 'OrderSummaryPage':
     case 'PaymentPage':
     case 'PayPalCheckoutScreen': {
-      const product = params.buyNowProduct as { productId?: string } | undefined;
+      const order = params.order as CheckoutOrder | undefined;
+      const product = buyNowProductOf(order);
       return product?.productId
         ? { name: 'ProductDetailScreen', params: { productId: product.productId } }
         : tab(2);

@@ -1,6 +1,7 @@
 // The route names and their parameters, as types only: screens import them to navigate, and the
 // route table in main/ builds the stack from them.
-import type { BuyNowLine, BuyNowProduct, ListedProduct, Order, UserRecord } from '@/model/records';
+import type { CheckoutOrder } from '@/model/checkoutOrder';
+import type { ListedProduct, Order, UserRecord } from '@/model/records';
 
 export type RootStackParamList = {
   /** On the web, the page an address named, opened over the dashboard when the splash ends. */
@@ -35,9 +36,9 @@ export type RootStackParamList = {
   CancelOrderDetailsPage: { orderId: string; order?: Order };
   AddDeliveryPage: undefined;
   EditAddress: { address: AddressFields; index: number };
-  SelectAddressPage:
-    ({ buyNowProduct?: BuyNowProduct; buyNowLine?: BuyNowLine } & AddressFormResult) | undefined;
-  OrderSummaryPage: CheckoutAddress & { buyNowProduct?: BuyNowProduct; buyNowLine?: BuyNowLine };
+  /** Opened without an order for the cart's own. */
+  SelectAddressPage: ({ order?: CheckoutOrder } & AddressFormResult) | undefined;
+  OrderSummaryPage: CheckoutAddress & { order: CheckoutOrder };
   PaymentPage: PaymentPageParams;
   PayPalCheckoutScreen: PaymentPageParams;
   PaymentConfirmationPage: undefined;
@@ -50,7 +51,7 @@ export type PaymentPageParams = CheckoutAddress & {
   subtotal: number;
   totalDiscount: number;
   deliveryCharge: number;
-  buyNowProduct?: BuyNowProduct;
+  order: CheckoutOrder;
 };
 
 /** Set on the page below an address form (or the order summary) when it closed with true. */

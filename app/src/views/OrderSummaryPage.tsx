@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { buyNowProductOf } from '../model/checkoutOrder';
 import { colors, karla } from '../theme';
 import { useCloseWithResultTrue } from '../ui/common/pageResult';
 import { PageFrame } from '../ui/common/PageFrame';
 import { StepIndicator } from '../ui/common/StepIndicator';
 import { AddressProvider } from '../ui/provider/AddressProvider';
-import { checkout } from '../ui/provider/checkoutGlobals';
-import { myCartProvider } from '../ui/provider/MyCartProvider';
+import { useMyCart } from '../ui/provider/MyCartProvider';
 import { useProvider } from '../ui/provider/registry';
 import type { RootStackParamList } from '../ui/routes';
 import { AddressCard } from './checkout/AddressCard';
@@ -19,13 +19,13 @@ type Route = RouteProp<RootStackParamList, 'OrderSummaryPage'>;
 /** Step 2 of checkout: where the order goes, what it holds and what it comes to. */
 export function OrderSummaryPage() {
   const navigation = useNavigation();
-  const { selectedIndex, addressId, buyNowProduct } = useRoute<Route>().params;
+  const { selectedIndex, addressId, order } = useRoute<Route>().params;
   const addresses = useProvider(AddressProvider);
   const change = useCloseWithResultTrue();
   const address = addresses.chosenAddress({ index: selectedIndex, addressId });
-  const buyNow = checkout.isBuyNow && buyNowProduct !== undefined ? buyNowProduct : undefined;
-  const cartData = myCartProvider.cartData;
-  const lines = summaryLines(cartData, myCartProvider.cartCount);
+  const buyNow = buyNowProductOf(order);
+  const { cartData, cartCount } = useMyCart();
+  const lines = summaryLines(cartData, cartCount);
   const totals = buyNow ? buyNowTotals(buyNow) : cartOrderTotals(lines);
   const choice = address
     ? { selectedIndex: addresses.remap({ index: selectedIndex, addressId })!.index, addressId }
@@ -38,7 +38,7 @@ export function OrderSummaryPage() {
         subtotal: totals.subtotal,
         totalDiscount: totals.saving,
         deliveryCharge: buyNow ? 0 : (cartData?.getCartDetails?.deliveryCharge ?? 0),
-        buyNowProduct: buyNow,
+        order,
       }),
     );
 
@@ -62,7 +62,7 @@ export function OrderSummaryPage() {
         {address && <AddressCard address={address} />}
         <View style={styles.divider} />
         <Text testID="my-order-heading" style={styles.heading}>
-          {buyNow ? 'My Order (1)' : `My Order (${myCartProvider.cartCount})`}
+          {buyNow ? 'My Order (1)' : `My Order (${cartCount})`}
         </Text>
         <View style={styles.linesGap} />
         {buyNow ? <BuyNowOrderLine record={buyNow} /> : <CartOrderLines lines={lines} />}

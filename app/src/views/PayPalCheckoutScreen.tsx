@@ -8,11 +8,11 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paypalClientId, paypalSandbox } from '../config';
+import { buyNowProductOf } from '../model/checkoutOrder';
 import { colors } from '../theme';
 import { showSnackBar } from '../ui/common/messages';
 import { TitleBar } from '../ui/common/TitleBar';
 import { AddressProvider } from '../ui/provider/AddressProvider';
-import { checkout } from '../ui/provider/checkoutGlobals';
 import { useProviderOnce } from '../ui/provider/registry';
 import type { RootStackParamList } from '../ui/routes';
 import { firstErrorMessage, toastAtCentre } from './checkout/checkoutMessages';
@@ -31,8 +31,7 @@ export function PayPalCheckoutScreen() {
   const navigation = useNavigation();
   const params = useRoute<Route>().params;
   const addresses = useProviderOnce(AddressProvider);
-  const buyNow =
-    checkout.isBuyNow && params.buyNowProduct !== undefined ? params.buyNowProduct : undefined;
+  const buyNow = buyNowProductOf(params.order);
   const address = addresses.chosenAddress({
     index: params.selectedIndex,
     addressId: params.addressId,

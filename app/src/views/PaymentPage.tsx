@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { buyNowProductOf } from '../model/checkoutOrder';
 import { colors, karla } from '../theme';
 import { showSnackBar } from '../ui/common/messages';
 import { PageFrame } from '../ui/common/PageFrame';
 import { StepIndicator } from '../ui/common/StepIndicator';
 import { AddressProvider } from '../ui/provider/AddressProvider';
-import { checkout } from '../ui/provider/checkoutGlobals';
-import { myCartProvider } from '../ui/provider/MyCartProvider';
+import { useMyCart } from '../ui/provider/MyCartProvider';
 import { useProvider } from '../ui/provider/registry';
 import type { RootStackParamList } from '../ui/routes';
 import { announceOrderPlaced, firstErrorMessage, toastAtCentre } from './checkout/checkoutMessages';
@@ -23,9 +23,9 @@ export function PaymentPage() {
   const navigation = useNavigation();
   const params = useRoute<Route>().params;
   const addresses = useProvider(AddressProvider);
+  const { cartCount } = useMyCart();
   const [paymentType, setPaymentType] = useState<PaymentType>('');
-  const buyNow =
-    checkout.isBuyNow && params.buyNowProduct !== undefined ? params.buyNowProduct : undefined;
+  const buyNow = buyNowProductOf(params.order);
   const { payable } = paymentAmounts(params);
   const address = addresses.chosenAddress({
     index: params.selectedIndex,
@@ -93,7 +93,7 @@ export function PaymentPage() {
           />
         </View>
         <PriceBox
-          itemCount={buyNow ? 1 : myCartProvider.cartCount}
+          itemCount={buyNow ? 1 : cartCount}
           subtotal={params.subtotal}
           deliveryCharge={params.deliveryCharge}
           payable={payable}

@@ -9,11 +9,11 @@ import { activeClient, setActiveClient } from '@/graphql/operations';
 import { getSharedClient } from '@/graphql/client';
 import { showToast } from '@/ui/common/messages';
 import { getState } from '@/ui/common/messages/messageStore';
-import { checkout } from '@/ui/provider/checkoutGlobals';
 import { myCartProvider } from '@/ui/provider/MyCartProvider';
 import { FilterState } from '@/ui/screen/filter/FilterState';
 import { lookupProvider, useProviderOnce } from '@/ui/provider/registry';
 import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
+import { cartData } from '../checkoutFixtures';
 import { answers } from '../fixtures';
 import { createTestClient, renderWithProviders } from '../renderWithProviders';
 import { fakeBackend } from '../fakeBackend';
@@ -83,10 +83,7 @@ describe('process-wide values between tests', () => {
 
   it('may be changed by one test', async () => {
     sharedBefore = getSharedClient();
-    myCartProvider.cartCount = 3;
-    myCartProvider.quantity = 2;
-    checkout.isBuyNow = true;
-    checkout.cartProductId = 'p1';
+    myCartProvider.recordCart(cartData);
     Globals.searchHistory.push('shirt');
     FilterState.sortBy = 'price';
     FilterState.sortSelection = 2;
@@ -98,8 +95,12 @@ describe('process-wide values between tests', () => {
   });
 
   it('are back to their start values in the next', async () => {
-    expect(myCartProvider).toMatchObject({ cartData: undefined, cartCount: 0, quantity: 0 });
-    expect(checkout).toEqual({ isBuyNow: false, cartProductId: '' });
+    expect(myCartProvider.getSnapshot()).toEqual({
+      cartData: undefined,
+      cartCount: 0,
+      quantity: 0,
+      cartProductId: '',
+    });
     expect(Globals).toEqual({ searchHistory: [] });
     expect(FilterState).toMatchObject({ sortBy: '', sortSelection: 0 });
     expect(getState()).toEqual({ toast: undefined, snackBar: undefined, dialogs: [] });

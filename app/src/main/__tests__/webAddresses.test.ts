@@ -65,7 +65,7 @@ describe('web addresses', () => {
   });
 
   const order = { _id: '31', products: [] };
-  const buyNowProduct = { productId: '13', name: 'Shoes', quantity: 1 };
+  const buyNow = { isBuyNow: true, buyNowProduct: { productId: '13', name: 'Shoes', quantity: 1 } };
   const checkoutAddress = { selectedIndex: 0, addressId: 'a1' };
   // Pages opened with whole records or with the checkout under way: the address of a page that
   // can be opened again on its own.
@@ -85,7 +85,7 @@ describe('web addresses', () => {
     ['the address choice of a cart order', [{ name: 'SelectAddressPage' }], '/cart'],
     [
       'the summary of a cart order',
-      [{ name: 'OrderSummaryPage', params: checkoutAddress }],
+      [{ name: 'OrderSummaryPage', params: { ...checkoutAddress, order: { isBuyNow: false } } }],
       '/cart',
     ],
     [
@@ -95,17 +95,17 @@ describe('web addresses', () => {
     ],
     [
       'the payment of a buy-now order',
-      [{ name: 'PaymentPage', params: { ...checkoutAddress, subtotal: 90, buyNowProduct } }],
+      [{ name: 'PaymentPage', params: { ...checkoutAddress, subtotal: 90, order: buyNow } }],
       '/product/13',
     ],
     [
       'the PayPal page of a buy-now order',
-      [{ name: 'PayPalCheckoutScreen', params: { ...checkoutAddress, buyNowProduct } }],
+      [{ name: 'PayPalCheckoutScreen', params: { ...checkoutAddress, order: buyNow } }],
       '/product/13',
     ],
     [
       'the address choice of a buy-now order',
-      [{ name: 'SelectAddressPage', params: { buyNowProduct } }],
+      [{ name: 'SelectAddressPage', params: { order: buyNow } }],
       '/product/13',
     ],
     [

@@ -1,107 +1,49 @@
 import type { AddAddressMutationVariables } from '../../graphql';
 import {
-  sentValue,
-  V1,
-  V7,
-  V8,
-  V9,
-  V10,
-  V11,
-  V12,
-  V13,
-  V14,
-  validate,
-  ValidationItem,
+  areaRequiredRule,
+  countryRequiredRule,
+  emailRule,
+  lettersOnlyCityRule,
+  lettersOnlyFirstNameRule,
+  lettersOnlyLastNameRule,
+  phoneNumberFilter,
+  phoneNumberRequiredRule,
+  pincodeFilter,
+  pincodeRequiredRule,
+  streetAddressRequiredRule,
 } from '../common/validation';
-import { ChangeNotifier } from './ChangeNotifier';
+import { formProvider } from './formProvider';
 
-/** The nine fields of an address form, each judged by its rule on every change. */
-export class AddressFormProvider extends ChangeNotifier {
-  firstNameItem = ValidationItem.empty();
-  lastNameItem = ValidationItem.empty();
-  mobileItem = ValidationItem.empty();
-  emailItem = ValidationItem.empty();
-  streetAddressItem = ValidationItem.empty();
-  areaItem = ValidationItem.empty();
-  cityItem = ValidationItem.empty();
-  pincodeItem = ValidationItem.empty();
-  countryItem = ValidationItem.empty();
+/** The nine fields of an address form, in their order on screen. */
+export const addressFields = {
+  firstName: { rule: lettersOnlyFirstNameRule },
+  lastName: { rule: lettersOnlyLastNameRule },
+  mobile: { rule: phoneNumberRequiredRule, filter: phoneNumberFilter },
+  email: { rule: emailRule },
+  streetAddress: { rule: streetAddressRequiredRule },
+  area: { rule: areaRequiredRule },
+  city: { rule: lettersOnlyCityRule },
+  pincode: { rule: pincodeRequiredRule, filter: pincodeFilter },
+  country: { rule: countryRequiredRule },
+};
 
-  changeFirstName(text: string): void {
-    this.firstNameItem = validate(text, V8);
-    this.notifyListeners();
-  }
+export type AddressField = keyof typeof addressFields;
 
-  changeLastName(text: string): void {
-    this.lastNameItem = validate(text, V9);
-    this.notifyListeners();
-  }
-
-  changeMobile(text: string): void {
-    this.mobileItem = validate(text, V7);
-    this.notifyListeners();
-  }
-
-  changeEmail(text: string): void {
-    this.emailItem = validate(text, V1);
-    this.notifyListeners();
-  }
-
-  changeStreetAddress(text: string): void {
-    this.streetAddressItem = validate(text, V10);
-    this.notifyListeners();
-  }
-
-  changeArea(text: string): void {
-    this.areaItem = validate(text, V11);
-    this.notifyListeners();
-  }
-
-  changeCity(text: string): void {
-    this.cityItem = validate(text, V12);
-    this.notifyListeners();
-  }
-
-  changePincode(text: string): void {
-    this.pincodeItem = validate(text, V13);
-    this.notifyListeners();
-  }
-
-  changeCountry(text: string): void {
-    this.countryItem = validate(text, V14);
-    this.notifyListeners();
-  }
-
-  private get items(): ValidationItem[] {
-    return [
-      this.firstNameItem,
-      this.lastNameItem,
-      this.mobileItem,
-      this.emailItem,
-      this.streetAddressItem,
-      this.areaItem,
-      this.cityItem,
-      this.pincodeItem,
-      this.countryItem,
-    ];
-  }
-
-  isValid(): boolean {
-    return this.items.every((item) => item.hasValue);
-  }
-
+/** An address form, each field judged by its rule on every change. */
+export class AddressFormProvider extends formProvider(addressFields) {
   /** The nine address variables of `addAddress` and `editAddress`, trimmed. */
   addressVariables(): Required<AddAddressMutationVariables> {
+    const sent = this.sentValues();
     return {
-      firstName: sentValue(this.firstNameItem),
-      lastName: sentValue(this.lastNameItem),
-      mobile: sentValue(this.mobileItem),
-      email: sentValue(this.emailItem),
-      address: sentValue(this.streetAddressItem),
-      area: sentValue(this.areaItem),
-      city: sentValue(this.cityItem),
-      pincode: sentValue(this.pincodeItem),
-      country: sentValue(this.countryItem),
+      firstName: sent.firstName,
+      lastName: sent.lastName,
+      mobile: sent.mobile,
+      email: sent.email,
+      address: sent.streetAddress,
+      area: sent.area,
+      city: sent.city,
+      pincode: sent.pincode,
+      country: sent.country,
     };
   }
 }

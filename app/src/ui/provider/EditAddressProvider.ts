@@ -5,14 +5,6 @@ import { AddressFormProvider } from './AddressFormProvider';
 export class EditAddressProvider extends AddressFormProvider {
   /** Judges the stored address field by field, in the form's order, as if it had been typed. */
   loadAddress(model: AddressModel): void {
-    this.changeFirstName(model.firstName);
-    this.changeLastName(model.lastName);
-    this.changeMobile(model.mobile);
-    this.changeEmail(model.email);
-    this.changeStreetAddress(model.address);
-    this.changeArea(model.area);
-    this.changeCity(model.city);
-    this.changePincode(model.pincode);
-    this.changeCountry(model.country);
+    this.load({ ...model, streetAddress: model.address });
   }
 }

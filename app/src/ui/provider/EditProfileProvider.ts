@@ -1,28 +1,16 @@
-import { V2, V6, V7, validate, ValidationItem } from '../common/validation';
-import { ChangeNotifier } from './ChangeNotifier';
+import {
+  capitalisedEmailRule,
+  phoneNumberFilter,
+  phoneNumberRequiredRule,
+  userNameRequiredRule,
+} from '../common/validation';
+import { formProvider } from './formProvider';
+
+export const editProfileFields = {
+  name: { rule: userNameRequiredRule },
+  mobile: { rule: phoneNumberRequiredRule, filter: phoneNumberFilter },
+  email: { rule: capitalisedEmailRule },
+};
 
 /** The profile editor's three fields, shared for the whole run. */
-export class EditProfileProvider extends ChangeNotifier {
-  nameItem = ValidationItem.empty();
-  mobileItem = ValidationItem.empty();
-  emailItem = ValidationItem.empty();
-
-  changeName(text: string): void {
-    this.nameItem = validate(text, V6);
-    this.notifyListeners();
-  }
-
-  changeMobile(text: string): void {
-    this.mobileItem = validate(text, V7);
-    this.notifyListeners();
-  }
-
-  changeEmail(text: string): void {
-    this.emailItem = validate(text, V2);
-    this.notifyListeners();
-  }
-
-  isValid(): boolean {
-    return this.nameItem.hasValue && this.mobileItem.hasValue && this.emailItem.hasValue;
-  }
-}
+export class EditProfileProvider extends formProvider(editProfileFields) {}

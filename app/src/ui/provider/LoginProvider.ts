@@ -1,34 +1,23 @@
-import { PreferenceKeys, preferences } from '../../constant/persistance/preferences';
-import { V1, V3, validate, ValidationItem } from '../common/validation';
-import { ChangeNotifier } from './ChangeNotifier';
+import { session } from '../../constant/persistance/session';
+import { emailRule, passwordLengthRule } from '../common/validation';
+import { formProvider } from './formProvider';
+
+export const loginFields = {
+  email: { rule: emailRule },
+  password: { rule: passwordLengthRule },
+};
 
 /**
  * The login form, shared by every login screen for the whole run, so what was typed survives
  * leaving and reopening the screen. The password lives here in memory only.
  */
-export class LoginProvider extends ChangeNotifier {
-  emailItem = ValidationItem.empty();
-  passwordItem = ValidationItem.empty();
-  emailText = '';
-  passwordText = '';
+export class LoginProvider extends formProvider(loginFields, { reopensWith: 'typedText' }) {
   storedUserId = '';
   obscurePassword = true;
 
   /** Reads the installation's user id; does not notify. */
   async getUserData(): Promise<void> {
-    this.storedUserId = (await preferences.getString(PreferenceKeys.userData)) ?? '';
-  }
-
-  changeEmail(text: string): void {
-    this.emailText = text;
-    this.emailItem = validate(text, V1);
-    this.notifyListeners();
-  }
-
-  changePassword(text: string): void {
-    this.passwordText = text;
-    this.passwordItem = validate(text, V3);
-    this.notifyListeners();
+    this.storedUserId = (await session.userId()) ?? '';
   }
 
   changeStatusOfPassword(): void {
@@ -38,12 +27,10 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Sign-out forgets the password and nothing else of the form. */
   clearPassword(): void {
-    this.passwordText = '';
-    this.passwordItem = ValidationItem.empty();
-    this.notifyListeners();
+    this.clear('password');
   }
 
   get canSignIn(): boolean {
-    return this.emailItem.hasValue && this.passwordItem.hasValue;
+    return this.isValid();
   }
 }

@@ -13,6 +13,7 @@ import { QueryView } from '@/ui/common/QueryView';
 import { ConnectivityProvider } from '@/ui/provider/ConnectivityProvider';
 import { FilterButton } from '@/ui/screen/filter/FilterButton';
 import { useSimilarProducts } from './useSimilarProducts';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 /**
  * The similar products a product detail received, in full; it sends no request of its own. Opened
@@ -54,9 +55,11 @@ function ReadSimilarProducts({ productId }: { productId: string }) {
 }
 
 function SimilarGrid({ products }: { products: readonly ListedProduct[] }) {
+  const openProduct = useOpenProduct();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <ProductGridList
+      onOpenProduct={openProduct}
       testID="similar-products-grid"
       products={products}
       form={tileForms.similarProducts}

@@ -2,10 +2,10 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { checkout } from '../../ui/provider/checkoutGlobals';
+import { cartOrder } from '../../model/checkoutOrder';
 import { myCartProvider } from '../../ui/provider/MyCartProvider';
 import { OrderSummaryPage } from '../OrderSummaryPage';
-import { buyNowRecord, cartData, seededAddresses } from '../../../test/checkoutFixtures';
+import { buyNowCheckout, cartData, seededAddresses } from '../../../test/checkoutFixtures';
 
 function ParamsStub() {
   return <Text testID="next-page-params">{JSON.stringify(useRoute().params)}</Text>;
@@ -24,8 +24,7 @@ const nextParams = async () =>
 
 describe('OrderSummaryPage', () => {
   it('totals a buy-now order and hands 240, 60 and 0 on', async () => {
-    checkout.isBuyNow = true;
-    const { user } = await renderSummary({ buyNowProduct: buyNowRecord('M') });
+    const { user } = await renderSummary({ order: buyNowCheckout('M') });
     const bar = screen.getByTestId('buyNowBottomNavigationBar');
     expect(within(bar).getByText('$240')).toBeVisible();
     expect(within(bar).getByText('Saved $60')).toBeVisible();
@@ -38,14 +37,17 @@ describe('OrderSummaryPage', () => {
       subtotal: 240,
       totalDiscount: 60,
       deliveryCharge: 0,
-      buyNowProduct: { productId: 'p9' },
+      order: {
+        isBuyNow: true,
+        buyNowProduct: { productId: 'p9' },
+        buyNowLine: { productId: 'p9' },
+      },
     });
   });
 
   it('totals the cart lines in whole numbers and hands 250, 40 and the delivery charge on', async () => {
-    myCartProvider.cartData = cartData;
-    myCartProvider.cartCount = 2;
-    const { user } = await renderSummary({});
+    myCartProvider.recordCart(cartData);
+    const { user } = await renderSummary({ order: cartOrder });
     const bar = screen.getByTestId('bottomNavigationBar');
     expect(within(bar).getByText('$250')).toBeVisible();
     expect(within(bar).getByText('Saved $40')).toBeVisible();
@@ -54,7 +56,7 @@ describe('OrderSummaryPage', () => {
     await user.press(screen.getByRole('button', { name: 'CONTINUE' }));
     const params = await nextParams();
     expect(params).toMatchObject({ subtotal: 250, totalDiscount: 40, deliveryCharge: 40 });
-    expect(params.buyNowProduct).toBeUndefined();
+    expect(params.order).toEqual({ isBuyNow: false });
   });
 
   it.each([
@@ -62,16 +64,14 @@ describe('OrderSummaryPage', () => {
     ['XL', 'Size:'],
     ['M', 'Color:'],
   ])('labels the option value %s as %s', async (value, label) => {
-    checkout.isBuyNow = true;
-    await renderSummary({ buyNowProduct: buyNowRecord(value) });
+    await renderSummary({ order: buyNowCheckout(value) });
     const row = screen.getByTestId('buy-now-option');
     expect(within(row).getByText(label)).toBeVisible();
     expect(within(row).getByText(` ${value}`)).toBeVisible();
   });
 
   it('shows no option row when no option value was chosen', async () => {
-    checkout.isBuyNow = true;
-    await renderSummary({ buyNowProduct: buyNowRecord() });
+    await renderSummary({ order: buyNowCheckout() });
     expect(screen.queryByTestId('buy-now-option')).toBeNull();
   });
 
@@ -84,7 +84,11 @@ describe('OrderSummaryPage', () => {
           accessibilityRole="button"
           onPress={() =>
             navigation.dispatch(
-              StackActions.push('OrderSummaryPage', { selectedIndex: 0, addressId: 'a1' }),
+              StackActions.push('OrderSummaryPage', {
+                selectedIndex: 0,
+                addressId: 'a1',
+                order: cartOrder,
+              }),
             )
           }
         >

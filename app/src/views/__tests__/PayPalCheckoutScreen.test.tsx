@@ -9,9 +9,10 @@ import {
   type Responder,
 } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { checkout } from '../../ui/provider/checkoutGlobals';
+import { cartOrder } from '../../model/checkoutOrder';
+import { myCartProvider } from '../../ui/provider/MyCartProvider';
 import { PayPalCheckoutScreen } from '../PayPalCheckoutScreen';
-import { seededAddresses } from '../../../test/checkoutFixtures';
+import { cartData, seededAddresses } from '../../../test/checkoutFixtures';
 
 function StackStub() {
   const names = useNavigationState((state) => state.routes.map((r) => r.name));
@@ -63,6 +64,7 @@ async function renderPayPal(captureStatus = 'AUTHORIZED', responder = store(capt
       subtotal: 250,
       totalDiscount: 40,
       deliveryCharge: 30,
+      order: cartOrder,
     },
     screens: { PaymentConfirmationPage: StackStub, Dashboard: StackStub },
   });
@@ -76,7 +78,7 @@ async function renderPayPal(captureStatus = 'AUTHORIZED', responder = store(capt
 
 describe('PayPalCheckoutScreen', () => {
   it('asks the store for a PayPal order to the chosen address, then places the captured order alone on the stack', async () => {
-    checkout.cartProductId = 'p1';
+    myCartProvider.recordCart(cartData);
     const { backend, webView, arrive } = await renderPayPal();
     expect(backend.requestsFor('createPayPalPayment')[0]!.body.variables).toEqual({
       type: 'cartOrder',
@@ -99,7 +101,7 @@ describe('PayPalCheckoutScreen', () => {
     });
     expect(await screen.findByTestId('stack')).toHaveTextContent(/^PaymentConfirmationPage$/);
     // A cart order paid through PayPal leaves the last laid-out cart line as it was.
-    expect(checkout.cartProductId).toBe('p1');
+    expect(myCartProvider.cartProductId).toBe('p2');
   });
 
   it.each([

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { data, deferred, fakeBackend, type FakeAnswer } from '../../../test/fakeBackend';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getState } from '../../ui/common/messages/messageStore';
-import { checkout } from '../../ui/provider/checkoutGlobals';
+import { cartOrder as cartCheckout } from '../../model/checkoutOrder';
 import { myCartProvider } from '../../ui/provider/MyCartProvider';
 import { PaymentPage } from '../PaymentPage';
-import { buyNowRecord, seededAddresses } from '../../../test/checkoutFixtures';
+import { buyNowCheckout, cartData, seededAddresses } from '../../../test/checkoutFixtures';
 
 function StackStub() {
   const names = useNavigationState((state) => state.routes.map((r) => r.name));
@@ -30,12 +30,13 @@ async function renderPayment(
   return { ...view, backend };
 }
 
-const cartOrder = { subtotal: 250, totalDiscount: 40, deliveryCharge: 30 };
+const cartOrder = { subtotal: 250, totalDiscount: 40, deliveryCharge: 30, order: cartCheckout };
 
 describe('PaymentPage', () => {
   it('shows the amounts of a cart order and sends it at the amount payable to the chosen address', async () => {
-    myCartProvider.cartCount = 2;
-    checkout.cartProductId = 'p1';
+    // The cart drew two lines, p2 last.
+    myCartProvider.recordCart(cartData);
+    expect(myCartProvider.cartProductId).toBe('p2');
     const { user, backend } = await renderPayment(cartOrder);
     expect(screen.getByText('Price (2 items)')).toBeVisible();
     expect(screen.getByText('$250')).toBeVisible();
@@ -57,18 +58,17 @@ describe('PaymentPage', () => {
         type: 'cartOrder',
       },
     ]);
-    expect(checkout.cartProductId).toBe('');
+    expect(myCartProvider.cartProductId).toBe('');
     expect(await screen.findByTestId('stack')).toHaveTextContent('Test > PaymentConfirmationPage');
     expect(getState().snackBar?.message).toBe('Order Successful Placed');
   });
 
   it('sends a buy-now order with its product', async () => {
-    checkout.isBuyNow = true;
     const { user, backend } = await renderPayment({
       subtotal: 240,
       totalDiscount: 60,
       deliveryCharge: 0,
-      buyNowProduct: buyNowRecord('M'),
+      order: buyNowCheckout('M'),
     });
     expect(screen.getByText('Price (1 items)')).toBeVisible();
     await user.press(screen.getByRole('radio', { name: 'Cash On Delivery' }));
@@ -85,14 +85,13 @@ describe('PaymentPage', () => {
   it.each([
     [
       'a buy-now order',
-      { subtotal: 240, totalDiscount: 60, deliveryCharge: 0, buyNowProduct: buyNowRecord('M') },
+      { subtotal: 240, totalDiscount: 60, deliveryCharge: 0, order: buyNowCheckout('M') },
       'PAY Buy $ 240',
     ],
     ['a cart order', cartOrder, 'PAY $ 280'],
   ])(
     'says "Select Options" and sends nothing for %s without a payment type',
     async (_case, params, button) => {
-      checkout.isBuyNow = 'buyNowProduct' in params;
       const { user, backend } = await renderPayment(params);
       await user.press(screen.getByRole('button', { name: button }));
       expect(getState().snackBar?.message).toBe('Select Options');

@@ -6,7 +6,7 @@ import {
   type PlaceOrderMutation,
   type PlaceOrderMutationVariables,
 } from '../../graphql';
-import { checkout } from '../../ui/provider/checkoutGlobals';
+import { myCartProvider } from '../../ui/provider/MyCartProvider';
 
 /**
  * `placeOrder`, one request per press: a press while a request is under way is ignored, so a
@@ -25,7 +25,7 @@ export function usePlaceOrder(handlers: MutationHandlers<PlaceOrderMutation>) {
     (variables: PlaceOrderMutationVariables, { keepCartProductId = false } = {}) => {
       if (inFlight.current) return false;
       inFlight.current = true;
-      if (!keepCartProductId) checkout.cartProductId = '';
+      if (!keepCartProductId) myCartProvider.forgetCartProductId();
       run(variables);
       return true;
     },

@@ -1,5 +1,6 @@
 import { Preference_Helper } from '../Preference_Helper';
 import { preferences } from '../preferences';
+import { session } from '../session';
 import { otherTab, secureStore } from '../../../../test/fakeSharedStore';
 
 jest.mock('../secureStore', () => jest.requireActual('../../../../test/fakeSharedStore'));
@@ -49,5 +50,17 @@ describe('the token in a store other tabs share', () => {
     await Preference_Helper.setToken('tok-1');
     secureStore.getItem.mockRejectedValueOnce(new Error('storage disabled'));
     expect(await Preference_Helper.getToken()).toBe('tok-1');
+  });
+
+  it("lets the session's watchers follow another tab, and its reads see the change", async () => {
+    await session.signIn('tok-1');
+    const seen: (string | undefined)[] = [];
+    const stop = session.watchToken((token) => seen.push(token));
+    otherTab.write('token', null);
+    await expect(session.read()).resolves.toMatchObject({ token: undefined });
+    stop();
+    otherTab.write('token', 'tok-2');
+    expect(seen).toEqual([undefined]);
+    await expect(session.token()).resolves.toBe('tok-2');
   });
 });

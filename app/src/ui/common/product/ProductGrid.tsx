@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ListedProduct } from './pricing';
-import { ProductTile } from './ProductTile';
+import { ProductTile, type OpenProduct } from './ProductTile';
 import type { TileForm } from './tileForms';
 
 /** Two columns 15 px apart; each list gives its row height and the space between rows. */
@@ -9,7 +9,12 @@ export type GridLayout = { rowHeight: number; rowGap: number };
 
 const columnGap = 15;
 
-type GridProps = { products: readonly ListedProduct[]; form: TileForm; layout: GridLayout };
+type GridProps = {
+  products: readonly ListedProduct[];
+  form: TileForm;
+  layout: GridLayout;
+  onOpenProduct: OpenProduct;
+};
 
 /** Products in pairs, one pair per grid row. */
 export function rowsOf(products: readonly ListedProduct[]): ListedProduct[][] {
@@ -19,11 +24,17 @@ export function rowsOf(products: readonly ListedProduct[]): ListedProduct[][] {
 }
 
 /** A short grid drawn in full, inside a page that scrolls (the home sections). */
-export function ProductGrid({ products, form, layout }: GridProps) {
+export function ProductGrid({ products, form, layout, onOpenProduct }: GridProps) {
   return (
     <View testID="product-grid" style={{ gap: layout.rowGap }}>
       {rowsOf(products).map((row) => (
-        <GridRow key={row[0]!._id} row={row} form={form} height={layout.rowHeight} />
+        <GridRow
+          key={row[0]!._id}
+          row={row}
+          form={form}
+          height={layout.rowHeight}
+          onOpenProduct={onOpenProduct}
+        />
       ))}
     </View>
   );
@@ -33,15 +44,17 @@ export function GridRow({
   row,
   form,
   height,
+  onOpenProduct,
 }: {
   row: ListedProduct[];
   form: TileForm;
   height: number;
+  onOpenProduct: OpenProduct;
 }) {
   return (
     <View style={[styles.row, { height }]}>
       {row.map((product) => (
-        <ProductTile key={product._id} product={product} form={form} />
+        <ProductTile key={product._id} product={product} form={form} onOpen={onOpenProduct} />
       ))}
       {row.length === 1 && <View style={styles.emptyCell} />}
     </View>
@@ -66,6 +79,7 @@ export function ProductGridList({
   empty,
   contentStyle,
   testID,
+  onOpenProduct,
 }: ListProps) {
   const rows = useMemo(() => rowsOf(products), [products]);
   const separator = useMemo(
@@ -77,7 +91,9 @@ export function ProductGridList({
       testID={testID ?? 'product-grid'}
       data={rows}
       keyExtractor={(row) => row[0]!._id}
-      renderItem={({ item }) => <GridRow row={item} form={form} height={layout.rowHeight} />}
+      renderItem={({ item }) => (
+        <GridRow row={item} form={form} height={layout.rowHeight} onOpenProduct={onOpenProduct} />
+      )}
       ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

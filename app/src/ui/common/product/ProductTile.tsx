@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '@/ui/routes';
 import { colors, karla } from '@/theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import type { ListedProduct } from './pricing';
 import { badgeText, priceLine, type TileForm } from './tileForms';
 
-type Props = { product: ListedProduct; form: TileForm };
+/** Opens a product's page, given its id; the list that shows the tile supplies it. */
+export type OpenProduct = (productId: string) => void;
+
+type Props = { product: ListedProduct; form: TileForm; onOpen: OpenProduct };
 
 /** A product in a grid: photo with its discount badge, name and price line. */
-export const ProductTile = memo(function ProductTile({ product, form }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export const ProductTile = memo(function ProductTile({ product, form, onOpen }: Props) {
   const badge = badgeText(product, form);
   const price = priceLine(product, form);
   return (
@@ -22,7 +21,7 @@ export const ProductTile = memo(function ProductTile({ product, form }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={product.name}
-          onPress={() => navigation.push('ProductDetailScreen', { productId: String(product._id) })}
+          onPress={() => onOpen(String(product._id))}
           style={[styles.photo, { height: form.photoHeight }]}
         >
           <ImageSimpleWidget

@@ -22,10 +22,18 @@ const withPattern = (
   failureMessage: string,
 ): ValidationRule => ({ emptyMessage, test: { passes: matches(pattern), failureMessage } });
 
-export const V1 = withPattern(emailPattern, 'Please enter email', 'Please enter valid email');
-export const V2 = withPattern(emailPattern, 'Please Enter Email', 'Please Enter Valid Email');
+export const emailRule = withPattern(
+  emailPattern,
+  'Please enter email',
+  'Please enter valid email',
+);
+export const capitalisedEmailRule = withPattern(
+  emailPattern,
+  'Please Enter Email',
+  'Please Enter Valid Email',
+);
 // Length counts UTF-16 code units of the untrimmed text, spaces included.
-export const V3: ValidationRule = {
+export const passwordLengthRule: ValidationRule = {
   emptyMessage: 'Please enter password',
   test: {
     passes: (text) => text.length >= 6,
@@ -33,31 +41,39 @@ export const V3: ValidationRule = {
   },
 };
 /** The confirmation matches only the password item's current value; no value never matches. */
-export const V4 = (passwordValue: string | undefined): ValidationRule => ({
+export const passwordMatchRule = (passwordValue: string | undefined): ValidationRule => ({
   emptyMessage: 'Please ReEnter Password',
   test: {
     passes: (text) => passwordValue !== undefined && text === passwordValue,
     failureMessage: 'Password Not Match',
   },
 });
-export const V5 = withPattern(lettersOnlyPattern, 'Please Enter Name', 'Please Enter Valid Name');
-export const V6 = required('Please Enter User Name');
-export const V7 = required('Please Enter Phone Number');
-export const V8 = withPattern(
+export const lettersOnlyNameRule = withPattern(
+  lettersOnlyPattern,
+  'Please Enter Name',
+  'Please Enter Valid Name',
+);
+export const userNameRequiredRule = required('Please Enter User Name');
+export const phoneNumberRequiredRule = required('Please Enter Phone Number');
+export const lettersOnlyFirstNameRule = withPattern(
   lettersOnlyPattern,
   'Please Enter FirstName',
   'Please Enter Valid FirstName',
 );
-export const V9 = withPattern(
+export const lettersOnlyLastNameRule = withPattern(
   lettersOnlyPattern,
   'Please Enter LastName',
   'Please Enter Valid LastName',
 );
-export const V10 = required('Please Enter Street Address');
-export const V11 = required('Please Enter Area');
-export const V12 = withPattern(lettersOnlyPattern, 'Please Enter City', 'Please Enter Valid City');
-export const V13 = required('Please Enter Pin code');
-export const V14 = required('Please Enter Country');
+export const streetAddressRequiredRule = required('Please Enter Street Address');
+export const areaRequiredRule = required('Please Enter Area');
+export const lettersOnlyCityRule = withPattern(
+  lettersOnlyPattern,
+  'Please Enter City',
+  'Please Enter Valid City',
+);
+export const pincodeRequiredRule = required('Please Enter Pin code');
+export const countryRequiredRule = required('Please Enter Country');
 
 /** The item a field's new text gives under its rule. */
 export function validate(text: string, rule: ValidationRule): ValidationItem {

@@ -1,4 +1,12 @@
 import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
+import {
+  lettersOnlyCityRule,
+  passwordMatchRule,
+  pincodeFilter,
+  pincodeRequiredRule,
+  type ValidationItem,
+} from '../../common/validation';
+import { formProvider } from '../formProvider';
 import { EditProfileProvider } from '../EditProfileProvider';
 import { LoginProvider } from '../LoginProvider';
 import { SignUpProvider } from '../SignUpProvider';
@@ -10,7 +18,7 @@ function countNotifications(provider: { addListener(fn: () => void): () => void 
 }
 
 describe('LoginProvider', () => {
-  it('keeps the typed texts and judges them by V1 and V3, notifying each time', () => {
+  it('keeps the typed texts and judges them by emailRule and passwordLengthRule, notifying each time', () => {
     const login = new LoginProvider();
     const notified = countNotifications(login);
     login.changeEmail('   ');
@@ -108,7 +116,7 @@ describe('SignUpProvider', () => {
 });
 
 describe('EditProfileProvider', () => {
-  it('judges the user name by V6, the phone by V7 and the e-mail by V2', () => {
+  it('judges the user name by userNameRequiredRule, the phone by phoneNumberRequiredRule and the e-mail by capitalisedEmailRule', () => {
     const form = new EditProfileProvider();
     form.changeName('Ann Lee 2');
     form.changeMobile('98');
@@ -119,5 +127,70 @@ describe('EditProfileProvider', () => {
     form.changeEmail('ann');
     expect(form.emailItem.error).toBe('Please Enter Valid Email');
     expect(form.isValid()).toBe(false);
+  });
+});
+
+describe('a form made from its table of fields', () => {
+  // Two fields, one filtered and one whose rule reads the other, the way sign-up's confirmation does.
+  const Form = formProvider({
+    pincode: { rule: pincodeRequiredRule, filter: pincodeFilter },
+    confirmPincode: {
+      rule: (items: Readonly<Record<'pincode' | 'confirmPincode', ValidationItem>>) =>
+        passwordMatchRule(items.pincode.value),
+    },
+  });
+
+  it.each([
+    ['an empty text', '', undefined, 'Please Enter Pin code'],
+    ['any text', ' 4 ', ' 4 ', undefined],
+  ])('judges %s by the field own rule', (_case, text, value, error) => {
+    const form = new Form();
+    form.changePincode(text);
+    expect([form.pincodeItem.value, form.pincodeItem.error]).toEqual([value, error]);
+    expect(form.pincodeText).toBe(text);
+  });
+
+  it('judges a field whose rule reads another by the other as it stands', () => {
+    const form = new Form();
+    form.change('confirmPincode', '560038');
+    expect(form.items.confirmPincode.error).toBe('Password Not Match');
+    form.change('pincode', '560038');
+    form.change('confirmPincode', '560038');
+    expect(form.isValid()).toBe(true);
+  });
+
+  it('loads texts in the order of its table, so a dependent field sees the one before it', () => {
+    const form = new Form();
+    form.load({ confirmPincode: '1', pincode: '1' });
+    expect(form.items.confirmPincode.value).toBe('1');
+  });
+
+  it('hands out each field filter and sends values trimmed', () => {
+    const form = new Form();
+    expect(form.fields.pincode.filter?.('56a0038x9', '')).toBe('560038');
+    form.load({ pincode: ' 560038 ', confirmPincode: ' 560038 ' });
+    expect(form.sentValues()).toEqual({ pincode: '560038', confirmPincode: '560038' });
+  });
+
+  it.each([
+    ['the last text typed, even one its rule refused', { reopensWith: 'typedText' } as const, 'a1'],
+    ['only a text its rule accepted', {}, ''],
+  ])('opens again showing %s', (_case, options, shown) => {
+    const form = new (formProvider({ city: { rule: lettersOnlyCityRule } }, options))();
+    form.changeCity('a1');
+    expect(form.cityItem.error).toBe('Please Enter Valid City');
+    expect(form.shownText('city')).toBe(shown);
+    form.changeCity('ab');
+    expect(form.shownText('city')).toBe('ab');
+  });
+
+  it('empties the fields it is told to and tells its listeners once', () => {
+    const form = new Form();
+    form.load({ pincode: '1', confirmPincode: '1' });
+    const notified = countNotifications(form);
+    form.clear('confirmPincode');
+    expect(notified.count).toBe(1);
+    expect([form.confirmPincodeText, form.confirmPincodeItem.hasValue]).toEqual(['', false]);
+    expect(form.pincodeItem.value).toBe('1');
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { PageFrame } from '../../common/PageFrame';
 import { AddAddressProvider } from '../../provider/AddAddressProvider';
-import { useProvider } from '../../provider/registry';
+import { useForm } from '../../common/useForm';
 import { addressToast } from './addressToast';
 import { AddressForm } from './form/AddressForm';
 import { SaveAddressBar } from './form/SaveAddressBar';
@@ -11,9 +11,8 @@ import { useAddAddress } from './useSaveAddress';
 /** "Add Delivery Address": a new address in nine checked fields, kept between visits. */
 export function AddDeliveryPage() {
   const navigation = useNavigation();
-  const form = useProvider(AddAddressProvider);
+  const { form, field } = useForm(AddAddressProvider);
   const addAddress = useAddAddress();
-  const value = (item: { value: string | undefined }) => item.value ?? '';
   const save = () => {
     if (!form.isValid()) {
       addressToast('Please Fill Up Details', 1000);
@@ -32,21 +31,7 @@ export function AddDeliveryPage() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <AddressForm
-          form={form}
-          doneEverywhere={false}
-          initial={{
-            firstName: value(form.firstNameItem),
-            lastName: value(form.lastNameItem),
-            mobile: value(form.mobileItem),
-            email: value(form.emailItem),
-            address: value(form.streetAddressItem),
-            area: value(form.areaItem),
-            city: value(form.cityItem),
-            pincode: value(form.pincodeItem),
-            country: value(form.countryItem),
-          }}
-        />
+        <AddressForm field={field} doneEverywhere={false} />
         <SaveAddressBar valid={form.isValid()} onPress={save} />
       </KeyboardAvoidingView>
     </PageFrame>

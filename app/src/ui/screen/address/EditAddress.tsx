@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { AddressModel } from '../../../model/userAddress';
 import { PageFrame } from '../../common/PageFrame';
 import { EditAddressProvider } from '../../provider/EditAddressProvider';
-import { useProvider } from '../../provider/registry';
+import { useForm } from '../../common/useForm';
 import type { RootStackParamList } from '../../routes';
 import { AddressForm } from './form/AddressForm';
 import { SaveAddressBar } from './form/SaveAddressBar';
@@ -14,7 +14,7 @@ import { useEditAddress } from './useSaveAddress';
 export function EditAddress() {
   const navigation = useNavigation();
   const { address } = useRoute<RouteProp<RootStackParamList, 'EditAddress'>>().params;
-  const form = useProvider(EditAddressProvider);
+  const { form, field } = useForm(EditAddressProvider);
   const editAddress = useEditAddress();
   useEffect(() => {
     form.loadAddress(AddressModel.fromResult({ ...address, _id: address.addressId }));
@@ -34,7 +34,7 @@ export function EditAddress() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <AddressForm form={form} doneEverywhere initial={address} />
+        <AddressForm field={field} doneEverywhere initial={address} />
         <SaveAddressBar valid={form.isValid()} onPress={save} />
       </KeyboardAvoidingView>
     </PageFrame>

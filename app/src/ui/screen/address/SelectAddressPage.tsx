@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/ui/common/RefreshControl';
+import { cartOrder } from '../../../model/checkoutOrder';
 import { getAddressData } from '../../../model/get_user_data';
 import { colors, karla, spacing } from '../../../theme';
 import { CentredProgress } from '../../common/CentredProgress';
@@ -71,8 +72,7 @@ export function SelectAddressPage() {
       StackActions.push('OrderSummaryPage', {
         selectedIndex: choice.index,
         addressId: choice.addressId,
-        buyNowProduct: params?.buyNowProduct,
-        buyNowLine: params?.buyNowLine,
+        order: params?.order ?? cartOrder,
       }),
     );
   };

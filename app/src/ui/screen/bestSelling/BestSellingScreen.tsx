@@ -7,6 +7,7 @@ import { ProductListSection } from '@/ui/common/product/ProductListSection';
 import { tileForms } from '@/ui/common/product/tileForms';
 import { FilterButton } from '@/ui/screen/filter/FilterButton';
 import { useBestSellingList } from './useBestSellingList';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 export function BestSellingScreen() {
   return (
@@ -17,9 +18,11 @@ export function BestSellingScreen() {
 }
 
 export function BestSellingList() {
+  const openProduct = useOpenProduct();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <ProductListSection
+      onOpenProduct={openProduct}
       result={useBestSellingList()}
       checks={['error', 'loading', 'empty']}
       form={tileForms.bestSellingList}

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
-import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
+import { session } from '../../../constant/persistance/session';
 import type { OperationException } from '../../../graphql';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, karla } from '../../../theme';
 import { showSnackBar, showToast } from '../../common/messages';
-import { checkout } from '../../provider/checkoutGlobals';
+import { useSessionAtOpening } from '../../common/useSession';
+import { myCartProvider } from '../../provider/MyCartProvider';
 import { canIncrease, lineQuantity, lineUpdate, type CartLine } from './cartTotals';
 import { CartContent, type CartControls } from './list/CartContent';
 import { CartFrame } from './list/CartFrame';
@@ -52,7 +52,7 @@ function useUserIdRead(): [UserIdRead, () => void, () => number] {
   const latest = useRef(0);
   const start = useCallback((generation: number) => {
     latest.current = generation;
-    preferences.getString(PreferenceKeys.userData).then(
+    session.userId().then(
       (userId) => {
         if (latest.current === generation)
           setRead({ generation, state: 'done', userId: userId ?? '' });
@@ -77,21 +77,11 @@ function useUserIdRead(): [UserIdRead, () => void, () => number] {
   return [read, refresh, nextRead];
 }
 
-/** The token as stored when the screen was created; a later login is not seen here. */
-function useTokenAtOpening() {
-  const token = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    void Preference_Helper.getToken().then((stored) => {
-      token.current = stored;
-    });
-  }, []);
-  return token;
-}
-
 export function MyCart() {
   const navigation = useNavigation<Navigation>();
   const [read, refresh, nextRead] = useUserIdRead();
-  const token = useTokenAtOpening();
+  // The token as stored when the screen was created; a later login is not seen here.
+  const stored = useSessionAtOpening();
   // The cart stays laid out while the user id is read again, so unchanged rows are kept.
   const lastUserId = useRef<string | undefined>(undefined);
   if (read.state === 'done') lastUserId.current = read.userId;
@@ -147,7 +137,7 @@ export function MyCart() {
     remove(line: CartLine) {
       const accepted = held.dropLine(line, nextRead());
       sendDelete(lineUpdate(userId, line, 0), { onCompleted: whenAccepted(accepted) });
-      checkout.cartProductId = '';
+      myCartProvider.forgetCartProductId();
       refresh();
     },
   };
@@ -155,10 +145,9 @@ export function MyCart() {
   latestControls.current = controls;
 
   const checkOut = useCallback(() => {
-    if (token.current === undefined) navigation.push('LoginScreen');
+    if (stored.current.token === undefined) navigation.push('LoginScreen');
     else navigation.push('SelectAddressPage');
-    checkout.isBuyNow = false;
-  }, [navigation, token]);
+  }, [navigation, stored]);
 
   const onBack = useCallback(() => navigation.push('Dashboard'), [navigation]);
   const reading = (

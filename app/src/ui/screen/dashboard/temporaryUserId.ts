@@ -1,4 +1,4 @@
-import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
+import { session } from '../../../constant/persistance/session';
 import type { GetTempUserIdQuery } from '../../../graphql';
 
 export const temporaryIdDelayMs = 2000;
@@ -8,9 +8,5 @@ export const temporaryIdDelayMs = 2000;
  * is never replaced, and an answer without an id stores nothing.
  */
 export async function storeTemporaryUserId(data: GetTempUserIdQuery | undefined): Promise<void> {
-  const stored = await preferences.getString(PreferenceKeys.userData);
-  if (stored != null) return;
-  const id = data?.getTempUserId;
-  if (typeof id !== 'string' || id === '') return;
-  await preferences.setString(PreferenceKeys.userData, id);
+  await session.keepTemporaryUserId(data?.getTempUserId);
 }

@@ -5,9 +5,9 @@ import { FormButton } from '@/ui/common/FormButton';
 import { FormTextField } from '@/ui/common/FormTextField';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { PageFrame } from '@/ui/common/PageFrame';
-import { phoneNumberFilter, sentValue } from '@/ui/common/validation';
 import { EditProfileProvider } from '@/ui/provider/EditProfileProvider';
 import { useProvider } from '@/ui/provider/registry';
+import { useForm } from '@/ui/common/useForm';
 import { UserRepositoryProvider } from '@/ui/provider/UserRepositoryProvider';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, spacing } from '@/theme';
@@ -20,7 +20,7 @@ import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { user } = useRoute<RouteProp<RootStackParamList, 'EditProfileScreen'>>().params;
-  const form = useProvider(EditProfileProvider);
+  const { form, field } = useForm(EditProfileProvider);
   useProvider(UserRepositoryProvider);
   const { editUser, editing } = useEditUser();
   const uploadPhoto = useProfilePhotoUpload();
@@ -32,9 +32,9 @@ export function EditProfileScreen() {
 
   // The shared form starts from the record's values, so a valid record can be saved at once.
   useEffect(() => {
-    form.changeName(user.profile.name);
-    form.changeEmail(user.email);
-    form.changeMobile(user.profile.mobile);
+    form.change('name', user.profile.name);
+    form.change('email', user.email);
+    form.change('mobile', user.profile.mobile);
   }, [form, user]);
 
   const choose = async (source: PhotoSource) => {
@@ -61,12 +61,8 @@ export function EditProfileScreen() {
     if (!form.isValid() || uploading || editing) return;
     const photo = pickedImage === undefined ? null : await photoAddress(pickedImage);
     if (photo === undefined) return;
-    editUser({
-      name: sentValue(form.nameItem),
-      email: sentValue(form.emailItem),
-      mobile: sentValue(form.mobileItem),
-      photo,
-    });
+    const { name, email, mobile } = form.sentValues();
+    editUser({ name, email, mobile, photo });
   };
 
   return (
@@ -112,9 +108,8 @@ export function EditProfileScreen() {
           label="User Name"
           icon="assets/SVG/person.svg"
           autoComplete="name"
+          {...field('name')}
           initialText={user.profile.name}
-          error={form.nameItem.error}
-          onChangeText={(text) => form.changeName(text)}
         />
         <FormTextField
           testID="edit-profile-mobile"
@@ -122,10 +117,8 @@ export function EditProfileScreen() {
           icon="assets/SVG/phone.svg"
           keyboardType="number-pad"
           autoComplete="tel"
-          filter={phoneNumberFilter}
+          {...field('mobile')}
           initialText={user.profile.mobile}
-          error={form.mobileItem.error}
-          onChangeText={(text) => form.changeMobile(text)}
         />
         <FormTextField
           testID="edit-profile-email"
@@ -133,9 +126,8 @@ export function EditProfileScreen() {
           icon="assets/SVG/mail.svg"
           keyboardType="email-address"
           autoComplete="email"
+          {...field('email')}
           initialText={user.email}
-          error={form.emailItem.error}
-          onChangeText={(text) => form.changeEmail(text)}
         />
       </ScrollView>
       <View style={styles.saveBar}>

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import type { GetCategoriesQuery } from '@/graphql';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors, karla } from '@/theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '@/ui/common/ImageSimpleWidget';
 import { QueryView } from '@/ui/common/QueryView';
 import { TitleBar, type TitleBarAction } from '@/ui/common/TitleBar';
+import { useSessionAtOpening } from '@/ui/common/useSession';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { DrawerMenuButton } from '../drawer/DrawerMenuButton';
 import { BannerList } from './sections/BannerList';
@@ -22,17 +22,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export function HomePage() {
   // Read without waiting and without redrawing: the start wait's redraw picks it up.
-  const userId = useRef('');
+  const stored = useSessionAtOpening();
   const [waitOver, setWaitOver] = useState(false);
   useEffect(() => {
-    void preferences
-      .getString(PreferenceKeys.userData)
-      .then((stored) => {
-        if (stored != null) userId.current = stored;
-      })
-      .catch(() => {
-        // Nothing stored to read: the page asks with the empty user id.
-      });
     const timer = setTimeout(() => setWaitOver(true), homeStartWaitMs);
     return () => clearTimeout(timer);
   }, []);
@@ -40,7 +32,7 @@ export function HomePage() {
   return (
     <View testID="tab-page-home" style={styles.page}>
       {waitOver ? (
-        <HomeContent userId={userId.current} />
+        <HomeContent userId={stored.current.userId ?? ''} />
       ) : (
         <View testID="home-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />

@@ -2,11 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useProvider } from '@/ui/provider/registry';
+import { useForm } from '@/ui/common/useForm';
 import { colors, karla } from '../../../theme';
 import { FormTextField } from '../../common/FormTextField';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../common/ImageSimpleWidget';
-import { sentValue } from '../../common/validation';
 import { LoginProvider } from '../../provider/LoginProvider';
 import { FormButton } from '../../common/FormButton';
 import { LinkLine, PasswordEye, WhiteTopBar } from './loginParts';
@@ -18,7 +17,7 @@ import { useSignIn } from './useSignIn';
  */
 export function LoginScreen({ inAccountTab = false }: { inAccountTab?: boolean }) {
   const navigation = useNavigation();
-  const login = useProvider(LoginProvider);
+  const { form: login, field } = useForm(LoginProvider);
   const signIn = useSignIn();
   const insets = useSafeAreaInsets();
 
@@ -29,8 +28,7 @@ export function LoginScreen({ inAccountTab = false }: { inAccountTab?: boolean }
   const _signIn = () =>
     void signIn({
       userId: login.storedUserId,
-      email: sentValue(login.emailItem),
-      password: sentValue(login.passwordItem),
+      ...login.sentValues(),
     });
 
   return (
@@ -63,9 +61,7 @@ export function LoginScreen({ inAccountTab = false }: { inAccountTab?: boolean }
           placeholder="name@example.com"
           keyboardType="email-address"
           autoComplete="email"
-          initialText={login.emailText}
-          error={login.emailItem.error}
-          onChangeText={(text) => login.changeEmail(text)}
+          {...field('email')}
         />
         <FormTextField
           testID="login-password"
@@ -74,9 +70,7 @@ export function LoginScreen({ inAccountTab = false }: { inAccountTab?: boolean }
           placeholder="password"
           autoComplete="current-password"
           secureTextEntry={login.obscurePassword}
-          initialText={login.passwordText}
-          error={login.passwordItem.error}
-          onChangeText={(text) => login.changePassword(text)}
+          {...field('password')}
           trailing={
             <PasswordEye
               hidden={login.obscurePassword}

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
+import { session } from '../../../constant/persistance/session';
 import { documents, useOneShotQuery } from '../../../graphql';
 import { accountToast } from './accountToast';
 import { loginFailureText } from './loginFailure';
@@ -26,7 +26,7 @@ export function useSignIn(): (request: SignInRequest) => Promise<void> {
       }
       const auth = result.data.authUser;
       if (!auth) return;
-      void Preference_Helper.setToken(auth.token);
+      void session.signIn(auth.token);
       accountToast('Login Successful', 2000);
       navigation.dispatch(StackActions.replace('Dashboard', { initialTab: 0 }));
     },

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import { documents, useWatchedQuery, type QueryResult } from '@/graphql';
 import type { GetNotificationsQuery } from '@/graphql';
+import { useStoredUserId } from '@/ui/common/useSession';
 
 export const notificationLimit = 10;
 
@@ -10,16 +9,7 @@ export const notificationLimit = 10;
  * empty id; once the stored id is read the query is asked again with it.
  */
 export function useNotifications(): QueryResult<GetNotificationsQuery> {
-  const [userId, setUserId] = useState('');
-  useEffect(() => {
-    let current = true;
-    void preferences.getString(PreferenceKeys.userData).then((stored) => {
-      if (current && stored !== undefined) setUserId(stored);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const userId = useStoredUserId();
   return useWatchedQuery(documents.getNotifications, {
     userId,
     limit: notificationLimit,

@@ -7,6 +7,7 @@ import { FilterSheet } from '@/ui/screen/filter/FilterSheet';
 import { FilterState } from '@/ui/screen/filter/FilterState';
 import { useFilterSheet } from '@/ui/screen/filter/useFilterSheet';
 import { usePopularList } from './usePopularList';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 export function PopularScreen() {
   return (
@@ -18,6 +19,7 @@ export function PopularScreen() {
 
 /** Its request takes no filter: the sheet's choices stay in force for the other listings only. */
 export function PopularList() {
+  const openProduct = useOpenProduct();
   const result = usePopularList();
   const filter = useFilterSheet({
     onOpen: () => FilterState.resetValues(),
@@ -27,6 +29,7 @@ export function PopularList() {
   return (
     <>
       <ProductListSection
+        onOpenProduct={openProduct}
         result={result}
         checks={['loading', 'empty']}
         form={tileForms.popularList}

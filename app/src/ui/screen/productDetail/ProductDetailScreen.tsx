@@ -1,16 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
-import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
+import { buyNowOrder } from '@/model/checkoutOrder';
 import type { RootStackParamList } from '@/ui/routes';
 import { colors } from '../../../theme';
 import { showSnackBar } from '../../common/messages';
 import { QueryView } from '../../common/QueryView';
 import { TitleBar } from '../../common/TitleBar';
+import { useSessionAtOpening } from '../../common/useSession';
 import { myCartProvider } from '../../provider/MyCartProvider';
-import { checkout } from '../../provider/checkoutGlobals';
 import {
   buildBuyNowLine,
   buildBuyNowProduct,
@@ -42,20 +41,20 @@ export function ProductDetailScreen() {
   const { productId } = useRoute<RouteProp<RootStackParamList, 'ProductDetailScreen'>>().params;
   const navigation = useNavigation<Navigation>();
   const result = useProductDetails(productId);
-  const stored = useStoredLogin();
+  // Read in the background: the request does not wait for them.
+  const stored = useSessionAtOpening();
   const [choice, setChoice] = useState(initialChoice);
   const [addToCart] = useAddToCart(() => showSnackBar({ message: productDetailTexts.added }));
 
   const purchase = (product: ProductDetails) => ({
     addToCart() {
-      if (productId === checkout.cartProductId) {
+      if (productId === myCartProvider.cartProductId) {
         showSnackBar({ message: productDetailTexts.alreadyAdded });
         return;
       }
       const failure = validateAndSave(choice, product.options);
       if (failure) return showSnackBar({ message: failure });
-      checkout.isBuyNow = false;
-      addToCart(buildBuyNowLine(stored.current.userId, productId, choice));
+      addToCart(buildBuyNowLine(stored.current.userId ?? '', productId, choice));
     },
     buyNow() {
       const failure = validateAndSave(choice, product.options);
@@ -64,10 +63,14 @@ export function ProductDetailScreen() {
         navigation.push('LoginScreen');
         return;
       }
-      const buyNowProduct = buildBuyNowProduct(stored.current.userId, productId, product, choice);
-      const buyNowLine = buildBuyNowLine(stored.current.userId, productId, choice);
-      checkout.isBuyNow = true;
-      navigation.push('SelectAddressPage', { buyNowProduct, buyNowLine });
+      const buyNowProduct = buildBuyNowProduct(
+        stored.current.userId ?? '',
+        productId,
+        product,
+        choice,
+      );
+      const buyNowLine = buildBuyNowLine(stored.current.userId ?? '', productId, choice);
+      navigation.push('SelectAddressPage', { order: buyNowOrder(buyNowProduct, buyNowLine) });
     },
   });
 
@@ -144,26 +147,6 @@ export function ProductDetailScreen() {
       </View>
     </View>
   );
-}
-
-type StoredLogin = { token: string | undefined; userId: string };
-
-/** The stored token and user id, read in the background; the request does not wait for them. */
-function useStoredLogin() {
-  const stored = useRef<StoredLogin>({ token: undefined, userId: '' });
-  useEffect(() => {
-    let live = true;
-    void Preference_Helper.getToken().then((token) => {
-      if (live) stored.current = { ...stored.current, token };
-    });
-    void preferences.getString(PreferenceKeys.userData).then((userId) => {
-      if (live) stored.current = { ...stored.current, userId: userId ?? '' };
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return stored;
 }
 
 const styles = StyleSheet.create({

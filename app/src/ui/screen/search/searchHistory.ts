@@ -1,14 +1,14 @@
 import { Globals } from '../../../constant/persistance/Globals';
-import { PreferenceKeys, preferences } from '../../../constant/persistance/preferences';
+import { Preference_Helper } from '../../../constant/persistance/Preference_Helper';
 
 /** Makes the stored list the in-memory history; nothing stored is an empty history. */
 export async function _loadSearchHistory(): Promise<readonly string[]> {
-  Globals.searchHistory = (await preferences.getStringList(PreferenceKeys.searchHistory)) ?? [];
+  Globals.searchHistory = (await Preference_Helper.getSearchHistory()) ?? [];
   return Globals.searchHistory;
 }
 
 export function _saveSearchHistory(): Promise<boolean> {
-  return preferences.setStringList(PreferenceKeys.searchHistory, Globals.searchHistory);
+  return Preference_Helper.setSearchHistory(Globals.searchHistory);
 }
 
 /**

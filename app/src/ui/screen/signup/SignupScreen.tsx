@@ -1,29 +1,25 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useProvider } from '@/ui/provider/registry';
+import { useForm } from '@/ui/common/useForm';
 import { colors, karla } from '../../../theme';
 import { FormButton } from '../../common/FormButton';
 import { FormTextField } from '../../common/FormTextField';
-import { phoneNumberFilter, sentValue } from '../../common/validation';
 import { SignUpProvider } from '../../provider/SignUpProvider';
 import { LinkLine, PasswordEye, WhiteTopBar } from '../login/loginParts';
 import { useAddUser } from './useAddUser';
 
 export function SignupScreen() {
   const navigation = useNavigation();
-  const signUp = useProvider(SignUpProvider);
+  const { form: signUp, field } = useForm(SignUpProvider);
   const addUser = useAddUser();
   const insets = useSafeAreaInsets();
   const valid = signUp.isValid();
 
-  const _signUp = () =>
-    addUser({
-      name: sentValue(signUp.nameItem),
-      email: sentValue(signUp.emailItem),
-      password: sentValue(signUp.passwordItem),
-      mobile: sentValue(signUp.mobileItem),
-    });
+  const _signUp = () => {
+    const { name, email, password, mobile } = signUp.sentValues();
+    addUser({ name, email, password, mobile });
+  };
 
   return (
     <View testID="signup-screen" style={[styles.page, { paddingTop: insets.top }]}>
@@ -38,9 +34,7 @@ export function SignupScreen() {
           label="User Name"
           icon="assets/SVG/person.svg"
           autoComplete="name"
-          initialText={signUp.nameItem.value}
-          error={signUp.nameItem.error}
-          onChangeText={(text) => signUp.changeName(text)}
+          {...field('name')}
         />
         <FormTextField
           testID="signup-mobile"
@@ -48,10 +42,7 @@ export function SignupScreen() {
           icon="assets/SVG/phone.svg"
           keyboardType="number-pad"
           autoComplete="tel"
-          filter={phoneNumberFilter}
-          initialText={signUp.mobileItem.value}
-          error={signUp.mobileItem.error}
-          onChangeText={(text) => signUp.changeMobile(text)}
+          {...field('mobile')}
         />
         <FormTextField
           testID="signup-email"
@@ -59,9 +50,7 @@ export function SignupScreen() {
           icon="assets/SVG/mail.svg"
           keyboardType="email-address"
           autoComplete="email"
-          initialText={signUp.emailItem.value}
-          error={signUp.emailItem.error}
-          onChangeText={(text) => signUp.changeEmail(text)}
+          {...field('email')}
         />
         <FormTextField
           testID="signup-password"
@@ -69,9 +58,7 @@ export function SignupScreen() {
           icon="assets/SVG/lock.svg"
           autoComplete="new-password"
           secureTextEntry={signUp.obscurePassword}
-          initialText={signUp.passwordItem.value}
-          error={signUp.passwordItem.error}
-          onChangeText={(text) => signUp.changePassword(text)}
+          {...field('password')}
           trailing={
             <PasswordEye
               hidden={signUp.obscurePassword}
@@ -86,9 +73,7 @@ export function SignupScreen() {
           autoComplete="new-password"
           secureTextEntry
           returnKeyType="done"
-          initialText={signUp.confirmPasswordItem.value}
-          error={signUp.confirmPasswordItem.error}
-          onChangeText={(text) => signUp.changeConfirmPassword(text)}
+          {...field('confirmPassword')}
         />
         <FormButton testID="signup-sign-up" title="SIGN UP" enabled={valid} onPress={_signUp} />
         <LinkLine

@@ -16,6 +16,7 @@ import { useFilterSheet } from '@/ui/screen/filter/useFilterSheet';
 import { BareText, EmptyListing, ListingSpinner } from './ListingStates';
 import { emptyWaitMs, firstShowingWaitMs } from './SingleCategories';
 import { useListingProducts, useSubCategoryFirstRequest } from './useSingleCategories';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 /** The products of one sub-category; leaving it keeps FilterState as it is. */
 export function FashionDetailsPage() {
@@ -67,6 +68,7 @@ export function FashionDetailsPage() {
 type Props = { categoryId: string; filter: FilterValues; rebuild: () => void };
 
 function SubCategoryProducts({ categoryId, filter, rebuild }: Props) {
+  const openProduct = useOpenProduct();
   const result = useListingProducts(categoryId, filter);
   const sheet = useFilterSheet({
     onOpen: () => {
@@ -85,6 +87,7 @@ function SubCategoryProducts({ categoryId, filter, rebuild }: Props) {
       <QueryView result={result} checks={['error', 'loading']} testID="product-section">
         {(data) => (
           <ProductGridList
+            onOpenProduct={openProduct}
             testID="fashion-details-grid"
             products={data.getProducts.products}
             form={tileForms.subCategoryListing}

@@ -23,6 +23,7 @@ import {
   useListingProducts,
   useSubCategories,
 } from './useSingleCategories';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 export const firstShowingWaitMs = 500;
 export const emptyWaitMs = 1000;
@@ -148,6 +149,7 @@ function ProductSectionBody({
   header: ReactElement;
   onFilter: () => void;
 }) {
+  const openProduct = useOpenProduct();
   const products =
     result.exception == null && result.state !== 'loading'
       ? result.data?.getProducts.products
@@ -168,6 +170,7 @@ function ProductSectionBody({
     );
   return (
     <ProductGridList
+      onOpenProduct={openProduct}
       testID="single-categories-grid"
       products={products ?? []}
       form={tileForms.categoryListing}

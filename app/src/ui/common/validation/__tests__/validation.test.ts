@@ -2,20 +2,20 @@ import {
   phoneNumberFilter,
   pincodeFilter,
   sentValue,
-  V1,
-  V2,
-  V3,
-  V4,
-  V5,
-  V6,
-  V7,
-  V8,
-  V9,
-  V10,
-  V11,
-  V12,
-  V13,
-  V14,
+  emailRule,
+  capitalisedEmailRule,
+  passwordLengthRule,
+  passwordMatchRule,
+  lettersOnlyNameRule,
+  userNameRequiredRule,
+  phoneNumberRequiredRule,
+  lettersOnlyFirstNameRule,
+  lettersOnlyLastNameRule,
+  streetAddressRequiredRule,
+  areaRequiredRule,
+  lettersOnlyCityRule,
+  pincodeRequiredRule,
+  countryRequiredRule,
   validate,
   type ValidationRule,
 } from '..';
@@ -28,60 +28,76 @@ type RuleCase = {
 };
 
 const rules: Record<string, RuleCase> = {
-  V1: {
-    rule: V1,
+  emailRule: {
+    rule: emailRule,
     empty: 'Please enter email',
     failing: ['ann@', 'Please enter valid email'],
     passing: 'ann.lee+shop@example.co.in',
   },
-  V2: {
-    rule: V2,
+  capitalisedEmailRule: {
+    rule: capitalisedEmailRule,
     empty: 'Please Enter Email',
     failing: ['ann example.com', 'Please Enter Valid Email'],
     passing: 'ann@example.com',
   },
-  V3: {
-    rule: V3,
+  passwordLengthRule: {
+    rule: passwordLengthRule,
     empty: 'Please enter password',
     failing: ['12345', 'Password must contain at least 6 characters'],
     passing: '123456',
   },
-  V4: {
-    rule: V4('secret1'),
+  passwordMatchRule: {
+    rule: passwordMatchRule('secret1'),
     empty: 'Please ReEnter Password',
     failing: ['secret2', 'Password Not Match'],
     passing: 'secret1',
   },
-  V5: {
-    rule: V5,
+  lettersOnlyNameRule: {
+    rule: lettersOnlyNameRule,
     empty: 'Please Enter Name',
     failing: ['Ann Lee', 'Please Enter Valid Name'],
     passing: 'Ann',
   },
-  V6: { rule: V6, empty: 'Please Enter User Name', passing: 'Ann Lee 2' },
-  V7: { rule: V7, empty: 'Please Enter Phone Number', passing: '9' },
-  V8: {
-    rule: V8,
+  userNameRequiredRule: {
+    rule: userNameRequiredRule,
+    empty: 'Please Enter User Name',
+    passing: 'Ann Lee 2',
+  },
+  phoneNumberRequiredRule: {
+    rule: phoneNumberRequiredRule,
+    empty: 'Please Enter Phone Number',
+    passing: '9',
+  },
+  lettersOnlyFirstNameRule: {
+    rule: lettersOnlyFirstNameRule,
     empty: 'Please Enter FirstName',
     failing: ['Zoë', 'Please Enter Valid FirstName'],
     passing: 'Zoe',
   },
-  V9: {
-    rule: V9,
+  lettersOnlyLastNameRule: {
+    rule: lettersOnlyLastNameRule,
     empty: 'Please Enter LastName',
     failing: ['Smith-Jones', 'Please Enter Valid LastName'],
     passing: 'Smith',
   },
-  V10: { rule: V10, empty: 'Please Enter Street Address', passing: '12 Main Road, #4' },
-  V11: { rule: V11, empty: 'Please Enter Area', passing: 'MG Road' },
-  V12: {
-    rule: V12,
+  streetAddressRequiredRule: {
+    rule: streetAddressRequiredRule,
+    empty: 'Please Enter Street Address',
+    passing: '12 Main Road, #4',
+  },
+  areaRequiredRule: { rule: areaRequiredRule, empty: 'Please Enter Area', passing: 'MG Road' },
+  lettersOnlyCityRule: {
+    rule: lettersOnlyCityRule,
     empty: 'Please Enter City',
     failing: ['Pune2', 'Please Enter Valid City'],
     passing: 'Pune',
   },
-  V13: { rule: V13, empty: 'Please Enter Pin code', passing: '4' },
-  V14: { rule: V14, empty: 'Please Enter Country', passing: 'India' },
+  pincodeRequiredRule: { rule: pincodeRequiredRule, empty: 'Please Enter Pin code', passing: '4' },
+  countryRequiredRule: {
+    rule: countryRequiredRule,
+    empty: 'Please Enter Country',
+    passing: 'India',
+  },
 };
 
 describe.each(Object.entries(rules))('rule %s', (_name, { rule, empty, failing, passing }) => {
@@ -105,14 +121,14 @@ describe.each(Object.entries(rules))('rule %s', (_name, { rule, empty, failing, 
 
 describe('edge cases of the rules', () => {
   it.each([
-    ['V5', '   ', 'spaces only: the trimmed text is empty', V5],
-    ['V8', '  ', 'spaces only', V8],
-    ['V9', ' ', 'spaces only', V9],
-    ['V12', '    ', 'spaces only', V12],
-    ['V5', '  Ann  ', 'the pattern judges the trimmed text', V5],
-    ['V1', ' ann@example.com ', 'the pattern judges the trimmed text', V1],
-    ['V3', ' 1234 ', 'a password counts its spaces', V3],
-    ['V3', '😀😀😀', 'a password counts UTF-16 code units', V3],
+    ['lettersOnlyNameRule', '   ', 'spaces only: the trimmed text is empty', lettersOnlyNameRule],
+    ['lettersOnlyFirstNameRule', '  ', 'spaces only', lettersOnlyFirstNameRule],
+    ['lettersOnlyLastNameRule', ' ', 'spaces only', lettersOnlyLastNameRule],
+    ['lettersOnlyCityRule', '    ', 'spaces only', lettersOnlyCityRule],
+    ['lettersOnlyNameRule', '  Ann  ', 'the pattern judges the trimmed text', lettersOnlyNameRule],
+    ['emailRule', ' ann@example.com ', 'the pattern judges the trimmed text', emailRule],
+    ['passwordLengthRule', ' 1234 ', 'a password counts its spaces', passwordLengthRule],
+    ['passwordLengthRule', '😀😀😀', 'a password counts UTF-16 code units', passwordLengthRule],
   ])('%s keeps %j as typed (%s)', (_name, text, _why, rule) => {
     const item = validate(text, rule);
     expect(item.error).toBeUndefined();
@@ -120,14 +136,14 @@ describe('edge cases of the rules', () => {
   });
 
   it('sends a passing text trimmed: spaces only go as the empty text', () => {
-    expect(sentValue(validate('   ', V5))).toBe('');
-    expect(sentValue(validate('  secret  ', V3))).toBe('secret');
-    expect(sentValue(validate(' ann@example.com ', V2))).toBe('ann@example.com');
+    expect(sentValue(validate('   ', lettersOnlyNameRule))).toBe('');
+    expect(sentValue(validate('  secret  ', passwordLengthRule))).toBe('secret');
+    expect(sentValue(validate(' ann@example.com ', capitalisedEmailRule))).toBe('ann@example.com');
   });
 
   it.each([
-    ['V1', V1, 'Please enter valid email'],
-    ['V2', V2, 'Please Enter Valid Email'],
+    ['emailRule', emailRule, 'Please enter valid email'],
+    ['capitalisedEmailRule', capitalisedEmailRule, 'Please Enter Valid Email'],
   ])('%s fails an e-mail of spaces only with the failure message', (_name, rule, message) => {
     expect(validate('   ', rule).error).toBe(message);
   });
@@ -143,16 +159,16 @@ describe('edge cases of the rules', () => {
     ['ann@@example.com', false],
     ['annö@example.com', false],
   ])('the e-mail pattern on %j: %s', (text, passes) => {
-    expect(validate(text, V1).hasValue).toBe(passes);
+    expect(validate(text, emailRule).hasValue).toBe(passes);
   });
 
   it('never matches a confirmation while the password has no value', () => {
-    expect(validate('anything', V4(undefined)).error).toBe('Password Not Match');
+    expect(validate('anything', passwordMatchRule(undefined)).error).toBe('Password Not Match');
   });
 
   it('compares the confirmation with the password as typed, spaces included', () => {
-    expect(validate('secret1', V4(' secret1')).error).toBe('Password Not Match');
-    expect(validate(' secret1', V4(' secret1')).value).toBe(' secret1');
+    expect(validate('secret1', passwordMatchRule(' secret1')).error).toBe('Password Not Match');
+    expect(validate(' secret1', passwordMatchRule(' secret1')).value).toBe(' secret1');
   });
 });
 

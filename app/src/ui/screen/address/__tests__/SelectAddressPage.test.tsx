@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { data, fakeBackend } from '../../../../../test/fakeBackend';
+import { buyNowCheckout } from '../../../../../test/checkoutFixtures';
 import { answers } from '../../../../../test/fixtures';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { getState } from '../../../common/messages/messageStore';
@@ -45,8 +46,8 @@ describe('SelectAddressPage', () => {
   });
 
   it('keeps the chosen address when a row above it is removed, and hands on its new position', async () => {
-    const buyNowProduct = { productId: 'p9' };
-    const { user } = await renderSelect({ buyNowProduct, buyNowLine: { productId: 'p9' } });
+    const order = buyNowCheckout('M');
+    const { user } = await renderSelect({ order });
     await user.press(await screen.findByRole('radio', { name: 'Ravi Lee' }));
     await user.press(screen.getByRole('button', { name: 'More options for Ann Lee' }));
     await user.press(screen.getByRole('menuitem', { name: 'Delete' }));
@@ -58,9 +59,19 @@ describe('SelectAddressPage', () => {
     expect(JSON.parse((await screen.findByTestId('summary-params')).props.children)).toEqual({
       selectedIndex: 0,
       addressId: 'a2',
-      buyNowProduct,
-      buyNowLine: { productId: 'p9' },
+      order,
     });
+  });
+
+  it.each([
+    ['a cart order when opened from the cart', undefined, { isBuyNow: false }],
+    ['the buy-now order it was handed', { order: buyNowCheckout() }, buyNowCheckout()],
+  ])('hands on %s', async (_case, params, order) => {
+    const { user } = await renderSelect(params);
+    await user.press(await screen.findByRole('radio', { name: 'Ravi Lee' }));
+    await user.press(screen.getByRole('button', { name: 'DELIVER HERE' }));
+    const handed = JSON.parse((await screen.findByTestId('summary-params')).props.children);
+    expect(handed.order).toEqual(order);
   });
 
   it('asks a shopper whose list cannot be read to log in', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { data, fakeBackend, type FakeAnswer } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { checkout } from '../../../provider/checkoutGlobals';
-import { myCartProvider } from '../../../provider/MyCartProvider';
+import { myCartProvider, useMyCart } from '../../../provider/MyCartProvider';
+import type { GetCartDetailsQuery } from '../../../../graphql';
 import type { CartLine } from '../cartTotals';
 import { MyCart } from '../MyCart';
 
@@ -46,6 +47,9 @@ const cartAnswer = (products: CartLine[] | null): FakeAnswer =>
           },
   });
 
+const cartAnswerData = (products: CartLine[]) =>
+  (cartAnswer(products) as { body: { data: GetCartDetailsQuery } }).body.data;
+
 const shirt = line({
   productId: 'p1',
   name: 'Linen shirt',
@@ -57,9 +61,15 @@ const shirt = line({
 });
 const socks = line({ productId: 'p2', name: 'Wool socks', specialPrice: 50, price: 50 });
 
+// What a page opened by the cart was handed to check out.
+const orderOf = (params: object | undefined) =>
+  params && 'order' in params ? JSON.stringify(params.order) : 'no order';
+
 const screens = {
-  LoginScreen: () => <Text testID="target-LoginScreen">login</Text>,
-  SelectAddressPage: () => <Text testID="target-SelectAddressPage">address</Text>,
+  LoginScreen: () => <Text testID="target-LoginScreen">{orderOf(useRoute().params)}</Text>,
+  SelectAddressPage: () => (
+    <Text testID="target-SelectAddressPage">{orderOf(useRoute().params)}</Text>
+  ),
   Dashboard: () => <Text testID="target-Dashboard">dashboard</Text>,
 };
 
@@ -95,8 +105,6 @@ const lineControl = (productId: string, part: 'minus' | 'plus' | 'count') =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // A buy-now checkout was under way before the cart opened.
-  checkout.isBuyNow = true;
 });
 
 afterEach(() => {
@@ -115,7 +123,27 @@ describe('MyCart with lines', () => {
     expect(screen.getByTestId('cart-line-p1')).toHaveTextContent(/Size: SSize: XL/);
     expect(myCartProvider.cartCount).toBe(2);
     expect(myCartProvider.cartData?.getCartDetails?.products).toHaveLength(2);
-    expect(checkout.cartProductId).toBe('p2');
+    expect(myCartProvider.cartProductId).toBe('p2');
+  });
+
+  it('records the figures once the lines are drawn, never while drawing them', async () => {
+    // A screen that follows the figures, beside the cart: a write made while the cart draws
+    // would update it in the middle of another component's drawing, which React reports.
+    function FollowsTheCart() {
+      return <Text testID="followed-count">{useMyCart().cartCount}</Text>;
+    }
+    const reported = jest.spyOn(console, 'error');
+    await renderWithProviders(
+      <>
+        <MyCart />
+        <FollowsTheCart />
+      </>,
+      { backend: fakeBackend(() => cartAnswer([shirt, socks])), preferences: { userData: 'u1' } },
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('cart-lines')).toBeTruthy();
+    expect(screen.getByTestId('followed-count')).toHaveTextContent('2');
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('lists a line without prices or quantity but leaves it out of the totals', async () => {
@@ -202,7 +230,7 @@ describe('MyCart with lines', () => {
       { userId: 'temp-user-1', productId: 'p2', quantity: 0, optionValueIds: '' },
     ]);
     expect(await screen.findByText('Cart Empty')).toBeTruthy();
-    expect(checkout.cartProductId).toBe('');
+    expect(myCartProvider.cartProductId).toBe('');
     expect(myCartProvider.cartCount).toBe(0);
     expect(screen.queryByTestId('toast')).toBeNull();
   });
@@ -210,11 +238,10 @@ describe('MyCart with lines', () => {
   it.each([
     ['a guest to the login screen', undefined, 'target-LoginScreen'],
     ['a logged-in shopper to the address selection', 'tok-1', 'target-SelectAddressPage'],
-  ])('CHECK OUT sends %s and leaves isBuyNow false', async (_name, token, target) => {
+  ])('CHECK OUT sends %s, never with a buy-now order', async (_name, token, target) => {
     const { user } = await renderCart([socks], undefined, token);
     await user.press(screen.getByRole('button', { name: 'CHECK OUT' }));
-    expect(await screen.findByTestId(target)).toBeTruthy();
-    expect(checkout.isBuyNow).toBe(false);
+    expect(await screen.findByTestId(target)).toHaveTextContent('no order');
   });
 
   it('pull to refresh waits 1500 ms and sends nothing', async () => {
@@ -303,7 +330,8 @@ describe('MyCart empty', () => {
     ['no lines', []],
     ['no cart', null],
   ])('shows Cart Empty without a CHECK OUT bar for %s', async (_name, products) => {
-    myCartProvider.cartCount = 3;
+    myCartProvider.recordCart(cartAnswerData([shirt, socks, socks]));
+    expect(myCartProvider.cartCount).toBe(3);
     const { user } = await renderCart(products);
     expect(screen.getByText('Cart Empty')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CHECK OUT' })).toBeNull();

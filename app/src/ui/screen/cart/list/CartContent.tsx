@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/ui/common/RefreshControl';
-import type { GetCartDetailsQuery } from '../../../../graphql';
 import { colors, karla } from '../../../../theme';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../../common/ImageSimpleWidget';
 import { useBottomBarClearance } from '../../../common/messages';
 import { myCartProvider } from '../../../provider/MyCartProvider';
-import { checkout } from '../../../provider/checkoutGlobals';
 import { cartTotals, lineOptionId, realAmountText, type CartLine } from '../cartTotals';
 import { CartFrame } from './CartFrame';
 import { useCartDetails } from '../useCart';
@@ -36,22 +34,6 @@ type Props = {
   onCheckOut: () => void;
 };
 
-/** The lines of one cart result, as they are laid out, set the shared cart values. */
-function recordCart(data: GetCartDetailsQuery | undefined): readonly CartLine[] {
-  const lines = data?.getCartDetails?.products ?? [];
-  if (data === undefined || lines.length === 0) {
-    myCartProvider.cartCount = 0;
-    return [];
-  }
-  myCartProvider.cartCount = lines.length;
-  myCartProvider.cartData = data;
-  for (const line of lines) {
-    checkout.cartProductId = String(line.productId);
-    if (typeof line.quantity === 'number') myCartProvider.quantity = line.quantity;
-  }
-  return lines;
-}
-
 const lineKey = (line: CartLine) => `${line.productId}:${lineOptionId(line)}`;
 
 export function CartContent({
@@ -65,6 +47,11 @@ export function CartContent({
   onCheckOut,
 }: Props) {
   const result = useCartDetails(userId, read);
+  const drawn = result.state === 'loading' ? undefined : { data: result.data };
+  // Each drawing of a result records it once it is on screen, never while it is being drawn.
+  useEffect(() => {
+    if (drawn) myCartProvider.recordCart(drawn.data);
+  });
   const answered = result.state === 'network' && result.exception === undefined;
   useEffect(() => {
     if (answered) onAnswered(read);
@@ -99,10 +86,10 @@ export function CartContent({
     );
   }
 
-  const lines = recordCart(result.data);
+  const lines = result.data?.getCartDetails?.products ?? [];
   if (lines.length === 0) {
     return (
-      <CartFrame onBack={onBack}>
+      <CartFrame count={0} onBack={onBack}>
         <View testID="cart-empty" style={styles.centre}>
           <ImageSimpleWidget
             path="assets/SVG/basket.svg"
@@ -127,7 +114,7 @@ export function CartContent({
 
   const totals = cartTotals(lines);
   return (
-    <CartFrame onBack={onBack}>
+    <CartFrame count={lines.length} onBack={onBack}>
       <FlatList
         testID="cart-lines"
         data={lines}

@@ -4,11 +4,18 @@ import { colors, radii } from '../../../../theme';
 import { TitleBar } from '../../../common/TitleBar';
 import { myCartProvider } from '../../../provider/MyCartProvider';
 
+type Props = {
+  /** The lines of the result drawn; while none is, the count recorded last. */
+  count?: number;
+  onBack: () => void;
+  children: ReactNode;
+};
+
 /** The cart's title bar, "My Cart (N) " with the count as it stands when drawn, over its panel. */
-export function CartFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+export function CartFrame({ count = myCartProvider.cartCount, onBack, children }: Props) {
   return (
     <>
-      <TitleBar title={`My Cart (${myCartProvider.cartCount}) `} onBack={onBack} />
+      <TitleBar title={`My Cart (${count}) `} onBack={onBack} />
       <View style={styles.panel}>{children}</View>
     </>
   );

@@ -12,7 +12,10 @@ import {
   type Responder,
 } from '../../../../../test/fakeBackend';
 import { storeResponder } from '../../../../../test/fixtures';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { cartData } from '../../../../../test/checkoutFixtures';
+import { createTestClient, renderWithProviders } from '../../../../../test/renderWithProviders';
+import { documents } from '@/graphql';
+import { withTypenameFirst } from '@/graphql/typename';
 import { PreferenceKeys, preferences } from '@/constant/persistance/preferences';
 import { myCartProvider } from '../../../provider/MyCartProvider';
 import type { ConnectionKind } from '../../../provider/networkMonitor';
@@ -332,20 +335,58 @@ describe('Dashboard tabs and back', () => {
 });
 
 describe('cart badge', () => {
-  it('is absent while cartCount is 0 and follows it from the next redraw of the dashboard', async () => {
-    await renderTabs();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  /** A run whose saved results hold the two-line cart of `temp-1`, and a store that agrees. */
+  async function renderWithSavedCart() {
+    const backend = fakeBackend((request) => {
+      if (request.operationName === 'getCartDetails') return data(cartData);
+      if (request.operationName === 'getTempUserId') return tempId('temp-1');
+      return storeResponder(request);
+    });
+    const client = createTestClient(backend);
+    client.apollo.writeQuery({
+      query: withTypenameFirst(documents.getCartDetails),
+      variables: { userId: 'temp-1' },
+      data: cartData,
+    });
+    await renderWithProviders(<Beneath />, {
+      backend,
+      client,
+      screens: { Dashboard },
+      preferences: { userData: 'temp-1' },
+    });
+    await runWaits();
+  }
 
-    myCartProvider.cartCount = 3;
+  it('is absent until the cart has been shown, whatever the saved results hold', async () => {
+    await renderWithSavedCart();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    await fireEvent.press(screen.getByTestId('nav-item-1'));
     await advance(3000);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'My Cart' })).toBe(screen.getByTestId('nav-item-2'));
+  });
 
-    await fireEvent.press(screen.getByTestId('nav-item-1'));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+  it('shows the count the cart drew from the next redraw of the dashboard on', async () => {
+    await renderWithSavedCart();
+    await fireEvent.press(screen.getByTestId('nav-item-2'));
+    expect(await screen.findByText('My Cart (2) ', { normalizer: (text) => text })).toBeTruthy();
+    // The cart tab hides the bar; back returns to home with it.
+    await pressSystemBack();
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
     // The count shown on the cart item is part of what the tab says.
-    expect(screen.getByRole('tab', { name: 'My Cart 3' })).toBe(screen.getByTestId('nav-item-2'));
+    expect(screen.getByRole('tab', { name: 'My Cart 2' })).toBe(screen.getByTestId('nav-item-2'));
+  });
 
-    myCartProvider.cartCount = 0;
+  it('follows a change of the figures only when the dashboard redraws', async () => {
+    await renderTabs();
+    await act(async () => myCartProvider.recordCart(cartData));
+    await advance(3000);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    await fireEvent.press(screen.getByTestId('nav-item-1'));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+
+    await act(async () => myCartProvider.recordCart(undefined));
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
     await fireEvent.press(screen.getByTestId('nav-item-0'));
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     expect(screen.getByRole('tab', { name: 'My Cart' })).toBe(screen.getByTestId('nav-item-2'));

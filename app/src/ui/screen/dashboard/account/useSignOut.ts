@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Preference_Helper } from '@/constant/persistance/Preference_Helper';
+import { session } from '@/constant/persistance/session';
 import { showConfirmDialog } from '@/ui/common/messages';
 import { useProviderOnce } from '@/ui/provider/registry';
 import { LoginProvider } from '@/ui/provider/LoginProvider';
@@ -23,8 +23,7 @@ export function useSignOut(): () => Promise<void> {
       confirmText: 'YES',
     });
     if (!confirmed) return;
-    const token = await Preference_Helper.getToken();
-    await Preference_Helper.clearPreference();
+    const token = await session.signOut();
     login.clearPassword();
     navigation.dispatch(StackActions.push('Dashboard', { initialTab: 0 }));
     if (token !== undefined) endSession(token);

@@ -5,6 +5,7 @@ import { GridRow, ProductGrid, rowsOf, type GridLayout } from '@/ui/common/produ
 import { tileForms, type TileForm } from '@/ui/common/product/tileForms';
 import type { GetProductsQuery, QueryResult } from '@/graphql';
 import { useBestSelling, usePopularProducts, useSpecialDeals } from './useHomeSections';
+import { useOpenProduct } from '@/ui/screen/productDetail/useOpenProduct';
 
 type SectionProps = {
   result: QueryResult<GetProductsQuery>;
@@ -16,9 +17,17 @@ type SectionProps = {
 };
 
 function ProductSection({ result, checks, emptyText, form, layout, testID }: SectionProps) {
+  const openProduct = useOpenProduct();
   return (
     <QueryView result={result} checks={checks} emptyText={emptyText} testID={testID}>
-      {(data) => <ProductGrid products={data.getProducts.products} form={form} layout={layout} />}
+      {(data) => (
+        <ProductGrid
+          onOpenProduct={openProduct}
+          products={data.getProducts.products}
+          form={form}
+          layout={layout}
+        />
+      )}
     </QueryView>
   );
 }
@@ -66,6 +75,7 @@ const popularLayout = { rowHeight: 280, rowGap: 10 };
  * on the home page, so its rows are the items of the panel's scroller, drawn as they come near.
  */
 export function PopularProduct({ header, footer, rowStyle, contentStyle }: PopularProps) {
+  const openProduct = useOpenProduct();
   const result = usePopularProducts();
   const checks = ['loading', 'empty'] as const;
   const shown = queryViewState(result, checks) === 'content' ? result.data : undefined;
@@ -81,7 +91,12 @@ export function PopularProduct({ header, footer, rowStyle, contentStyle }: Popul
       keyExtractor={(row) => row[0]!._id}
       renderItem={({ item }) => (
         <View testID="popular-row" style={rowStyle}>
-          <GridRow row={item} form={tileForms.homePopular} height={popularLayout.rowHeight} />
+          <GridRow
+            onOpenProduct={openProduct}
+            row={item}
+            form={tileForms.homePopular}
+            height={popularLayout.rowHeight}
+          />
         </View>
       )}
       ItemSeparatorComponent={gap}

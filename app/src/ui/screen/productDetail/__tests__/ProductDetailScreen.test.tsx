@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { data, deferred, fakeBackend, type FakeAnswer } from '../../../../../test/fakeBackend';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { GetProductDetailsQuery } from '../../../../graphql';
-import { checkout } from '../../../provider/checkoutGlobals';
+import { cartData } from '../../../../../test/checkoutFixtures';
+import { myCartProvider } from '../../../provider/MyCartProvider';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 
 type Product = NonNullable<GetProductDetailsQuery['getProductDetails']>;
@@ -187,7 +188,6 @@ describe('validateAndSave on the two buttons', () => {
       { userId: 'temp-user-1', productId: 'p1', quantity: 2, optionValueIds: 'v-s' },
     ]);
     expect(snackBar()).toHaveTextContent('Product Add in Cart Successful');
-    expect(checkout.isBuyNow).toBe(false);
   });
 
   it('sends one updateCart for a double tap while the first waits for its answer', async () => {
@@ -245,7 +245,6 @@ describe('BUY NOW', () => {
     await addQuantity(user, 1);
     await user.press(screen.getByTestId('buy-now'));
     expect(await screen.findByTestId('target-LoginScreen')).toBeTruthy();
-    expect(checkout.isBuyNow).toBe(false);
     expect(cartUpdates(backend)).toEqual([]);
   });
 
@@ -258,7 +257,8 @@ describe('BUY NOW', () => {
     const passed = JSON.parse(
       (await screen.findByTestId('target-SelectAddressPage')).props.children as string,
     );
-    expect(passed).toEqual({
+    expect(passed.order).toEqual({
+      isBuyNow: true,
       buyNowProduct: {
         userId: 'temp-user-1',
         productId: 'p1',
@@ -271,12 +271,16 @@ describe('BUY NOW', () => {
       },
       buyNowLine: { userId: 'temp-user-1', productId: 'p1', quantity: 3, optionValueIds: 'v-red' },
     });
-    expect(checkout.isBuyNow).toBe(true);
     expect(cartUpdates(backend)).toEqual([]);
   });
 
   it('still works for the product the cart laid out last, which ADD TO CART refuses', async () => {
-    checkout.cartProductId = 'p1';
+    // The cart drew p2, then p1, last.
+    const { products } = cartData.getCartDetails;
+    myCartProvider.recordCart({
+      ...cartData,
+      getCartDetails: { ...cartData.getCartDetails, products: [...products].reverse() },
+    });
     const { user, backend } = await renderProduct(shirt({ options: [] }), { token: 'tok-1' });
     await user.press(screen.getByTestId('add-to-cart'));
     expect(snackBar()).toHaveTextContent('Item Already Added');

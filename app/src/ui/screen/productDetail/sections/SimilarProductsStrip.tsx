@@ -3,6 +3,7 @@ import { colors, karla } from '@/theme';
 import { ProductTile } from '@/ui/common/product/ProductTile';
 import { tileForms } from '@/ui/common/product/tileForms';
 import type { ProductDetails } from '../productChoice';
+import { useOpenProduct } from '../useOpenProduct';
 
 type Props = {
   products: ProductDetails['similarProducts'];
@@ -13,6 +14,7 @@ const tileWidth = 195;
 
 /** "Similar Products" with its "See all" button over a horizontal strip of tiles. */
 export function SimilarProductsStrip({ products, onSeeAll }: Props) {
+  const openProduct = useOpenProduct();
   return (
     <View testID="similar-products-strip" style={styles.card}>
       <View style={styles.header}>
@@ -31,7 +33,11 @@ export function SimilarProductsStrip({ products, onSeeAll }: Props) {
         contentContainerStyle={styles.stripContent}
         renderItem={({ item }) => (
           <View style={styles.tile}>
-            <ProductTile product={item} form={tileForms.productDetailSimilar} />
+            <ProductTile
+              onOpen={openProduct}
+              product={item}
+              form={tileForms.productDetailSimilar}
+            />
           </View>
         )}
       />
