@@ -270,9 +270,9 @@ export interface ContentTable {
 }
 
 /** What a picture is for: the kinds of picture the store keeps. */
-export type PictureKind = 'profile';
+export type PictureKind = 'profile' | 'product' | 'category' | 'banner';
 
-/** A picture the store serves at /pictures/<key>.webp. */
+/** A picture the store serves at /images/<key>.webp (profile photos at /pictures/<key>.webp). */
 export interface PictureTable {
   id: Generated<number>;
   /** Random, never reused: the picture's name in its address. */
