@@ -109,6 +109,7 @@ function forwardedHeaders(req: IncomingMessage, length: number): Headers {
  */
 export function createHttpHandler({
   yoga,
+  console,
   settings,
   log,
   cache,
@@ -116,6 +117,8 @@ export function createHttpHandler({
   metrics,
 }: {
   yoga: GraphQLEndpoint;
+  /** The console's server, which answers everything under /admin/ on its own. */
+  console?: Pick<GraphQLEndpoint, 'requestListener'>;
   settings: Settings;
   log: Logger;
   /** Where public catalogue answers are kept; none keeps nothing. */
@@ -144,6 +147,13 @@ export function createHttpHandler({
         return;
       }
       return sendMetrics(res, metrics);
+    }
+    if (console && (path === '/admin' || path!.startsWith('/admin/'))) {
+      if (path === '/admin/graphql/') {
+        req.url = query === undefined ? '/admin/graphql' : `/admin/graphql?${query}`;
+      }
+      await console.requestListener(req, res);
+      return;
     }
     // One endpoint, one set of rules: "/graphql/" is "/graphql".
     if (path === '/graphql/') req.url = query === undefined ? '/graphql' : `/graphql?${query}`;

@@ -7,6 +7,7 @@ import { migration as fullTextSearch } from './0003_full_text_search.js';
 import { migration as payPalPayments } from './0004_paypal_payments.js';
 import { migration as payPalHolds } from './0005_paypal_holds.js';
 import { migration as pictures } from './0006_pictures.js';
+import { migration as operators } from './0007_operators.js';
 import { migration as sanitizeRichText } from './0010_sanitize_rich_text.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
@@ -20,6 +21,7 @@ export const migrations: Record<string, Migration> = {
   '0004_paypal_payments': payPalPayments,
   '0005_paypal_holds': payPalHolds,
   '0006_pictures': pictures,
+  '0007_operators': operators,
   '0010_sanitize_rich_text': sanitizeRichText,
 };
 
