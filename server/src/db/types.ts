@@ -64,8 +64,12 @@ export interface OptionValueTable {
   price_prefix: 'plus' | 'minus';
 }
 
+/** Where a home page picture shows: the banner carousel or the offer pictures below it. */
+export type HomePictureKind = 'banner' | 'offer';
+
 export interface BannerTable {
   id: Generated<number>;
+  kind: ColumnType<HomePictureKind, HomePictureKind | undefined, HomePictureKind>;
   photo: string;
   position: number;
   visible: number;
