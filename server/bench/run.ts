@@ -30,6 +30,7 @@ import {
   requestBody,
   searchVariables,
 } from './documents.js';
+import { benchCatalogueImport } from './import.js';
 import type { TargetConfig } from './target.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -634,6 +635,15 @@ async function main() {
       met: consoleTimes.p50 <= 30,
     });
     await Promise.all(targets.splice(0).map((target) => target.stop()));
+
+    console.log('\nCatalogue import into the demo store on SQLite:');
+    const imported = await benchCatalogueImport(10_000);
+    record({
+      name: `import of ${imported.products} products with 2 options each, SQLite`,
+      value: `${imported.seconds.toFixed(1)} s; a query sent meanwhile waited at most ${imported.longestWaitMs.toFixed(0)} ms`,
+      target: '<= 60 s',
+      met: imported.seconds <= 60,
+    });
 
     console.log('\nDemo store on a local PostgreSQL, answer cache off, getProducts limit 100:');
     const server = localPostgres();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { isTimeZone } from './lib/storeTime.js';
 
 /** Every setting of the store server, read once from the environment at start. */
 export interface Settings {
@@ -62,6 +63,8 @@ export interface Settings {
   metricsPort: number;
   metricsHost: string;
   paypal: PayPalSettings;
+  /** The IANA time zone the console's days are counted in. */
+  storeTimeZone: string;
 }
 
 /**
@@ -184,6 +187,17 @@ function checkPayPalAddresses(env: Env, paypal: PayPalSettings) {
   });
 }
 
+/** An IANA time zone name the runtime knows, such as Europe/Berlin. */
+function timeZone(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  if (!isTimeZone(value)) {
+    throw new Error(
+      `Setting ${name} must be a time zone such as UTC or Europe/Berlin, got "${value}"`,
+    );
+  }
+  return value;
+}
+
 /** A secret long enough not to be guessed. */
 function metricsToken(env: Env, name: string): string | undefined {
   const value = text(env, name, '');
@@ -266,6 +280,7 @@ export function loadSettings(env: Env = process.env): Settings {
     metricsPort: integer(env, 'METRICS_PORT', 0, 0, 65535),
     metricsHost: text(env, 'METRICS_HOST', '127.0.0.1'),
     paypal: payPalSettings(env, publicBaseUrl),
+    storeTimeZone: timeZone(env, 'STORE_TIME_ZONE', 'UTC'),
   };
   checkPayPalAddresses(env, settings.paypal);
   return settings;

@@ -107,3 +107,68 @@ it('brings PayPal payments of a database made before money was held into the new
     (await unmatchedPayments(db, { releaseAfterMinutes: 30 })).map((p) => p.paypal_order_id),
   ).toEqual(['APPROVED1', 'TAKEN1']);
 });
+
+it('sanitises the descriptions and policy texts stored before the allow-list', async () => {
+  const { db } = await startStore({ migrate: false });
+  const before = Object.fromEntries(
+    Object.entries(migrations).filter(([name]) => name < '0010_sanitize_rich_text'),
+  );
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => before } });
+  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+
+  const category = await db
+    .insertInto('categories')
+    .values({ parent_id: null, name: 'Tea', photo: 'tea.webp', sort_order: 0 })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const product = (name: string, description: string, sortOrder: number) => ({
+    category_id: category.id,
+    root_category_id: category.id,
+    name,
+    short_description: '',
+    description,
+    price: 10,
+    special_price: 10,
+    discount_percent: 0,
+    stock: 1,
+    popularity: 0,
+    units_sold: 0,
+    sort_order: sortOrder,
+    created_at: '2026-01-01T00:00:00.000Z',
+  });
+  const clean = '<h3>Green Tea</h3><ul><li>Loose leaf</li></ul>';
+  await db
+    .insertInto('products')
+    .values([
+      product('Green Tea', clean, 1),
+      product('Black Tin', '<p onmouseover="steal()">Tin</p><script>steal()</script>', 2),
+    ])
+    .execute();
+  await db
+    .insertInto('content')
+    .values([
+      {
+        key: 'terms',
+        html: '<p>Terms</p><iframe src="https://evil.example"></iframe>',
+        updated_at: 'x',
+      },
+      { key: 'privacy', html: '<a href="javascript:steal()">Privacy</a>', updated_at: 'x' },
+    ])
+    .execute();
+
+  await migrateToLatest(db);
+  const products = await db
+    .selectFrom('products')
+    .select(['name', 'description'])
+    .orderBy('name')
+    .execute();
+  expect(products).toEqual([
+    { name: 'Black Tin', description: '<p>Tin</p>' },
+    { name: 'Green Tea', description: clean },
+  ]);
+  const texts = await db.selectFrom('content').select(['key', 'html']).orderBy('key').execute();
+  expect(texts).toEqual([
+    { key: 'privacy', html: '<a>Privacy</a>' },
+    { key: 'terms', html: '<p>Terms</p>' },
+  ]);
+});

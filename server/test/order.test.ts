@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- answers are checked by value, typed by the schema */
 import { beforeAll, describe, expect, it } from 'vitest';
+import { commandLine } from '../src/audit/auditLog.js';
 import { setProductStock } from '../src/catalog/service.js';
 import { getOrder, listOrders } from '../src/order/repository.js';
 import { cancelOrderByStore, markOrderDelivered } from '../src/order/service.js';
@@ -387,7 +388,7 @@ describe('getOrders and cancelOrder', () => {
     });
     expect(notices.notifications[0].message).toBe(`Your order #${code} has been cancelled.`);
 
-    await markOrderDelivered(store.db, Number(first));
+    await markOrderDelivered(store.db, Number(first), commandLine);
     expect(
       (
         await store.data('getOrders', { limit: 5, skip: 0, status: 'Delivered' }, shopper.token)
@@ -398,9 +399,9 @@ describe('getOrders and cancelOrder', () => {
     );
 
     const stock = await stockOf('Slim Denim Jeans');
-    await cancelOrderByStore(store.db, store.settings.paypal, Number(third));
+    await cancelOrderByStore(store.db, store.settings.paypal, Number(third), commandLine);
     expect((await stockOf('Slim Denim Jeans')).stock).toBe(stock.stock + 1);
-    await expect(markOrderDelivered(store.db, Number(third))).rejects.toThrow(
+    await expect(markOrderDelivered(store.db, Number(third), commandLine)).rejects.toThrow(
       'this one is Cancelled',
     );
     expect(

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Database, UserRow } from '../db/types.js';
 import { isoPlus, nowIso } from '../lib/time.js';
 
@@ -187,4 +187,80 @@ export async function deleteAttempts(db: Db, ids: number[], alsoKey?: string): P
         : eb('id', 'in', ids),
     )
     .execute();
+}
+
+export type ShopperSort = 'newest' | 'oldest' | 'name' | 'email';
+
+/** The columns the console may read of an account: never its password hash. */
+const shopperColumns = [
+  'id',
+  'email',
+  'name',
+  'mobile',
+  'photo',
+  'created_at',
+  'updated_at',
+] as const;
+
+/** A LIKE pattern that finds the text anywhere, its own % and _ taken as they are. */
+const containing = (text: string) => `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/** One page of accounts, optionally those whose name or e-mail holds a text, with the total. */
+export async function listShoppers(
+  db: Db,
+  filter: { search?: string },
+  sort: ShopperSort,
+  page: { limit: number; skip: number },
+) {
+  let base = db.selectFrom('users');
+  if (filter.search !== undefined) {
+    const pattern = containing(filter.search);
+    base = base.where((eb) =>
+      eb.or([
+        sql<boolean>`lower(${eb.ref('name')}) like ${pattern} escape '\\'`,
+        sql<boolean>`${eb.ref('email_key')} like ${pattern} escape '\\'`,
+      ]),
+    );
+  }
+  let rows = base.select(shopperColumns);
+  if (sort === 'name') rows = rows.orderBy('name').orderBy('id');
+  else if (sort === 'email') rows = rows.orderBy('email_key').orderBy('id');
+  else {
+    const direction = sort === 'newest' ? 'desc' : 'asc';
+    rows = rows.orderBy('created_at', direction).orderBy('id', direction);
+  }
+  const [shoppers, count] = await Promise.all([
+    rows.limit(page.limit).offset(page.skip).execute(),
+    base.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+  ]);
+  return { shoppers, total: Number(count.total) };
+}
+
+export async function getShopper(db: Db, id: number) {
+  return db.selectFrom('users').select(shopperColumns).where('id', '=', id).executeTakeFirst();
+}
+
+/** The user ids (installations) an account has signed in or ordered from, newest first. */
+export async function userIdsOfAccount(db: Db, userId: number): Promise<string[]> {
+  const rows = await db
+    .selectFrom((eb) =>
+      eb
+        .selectFrom('sessions')
+        .select(['installation_id', 'created_at'])
+        .where('user_id', '=', userId)
+        .unionAll(
+          eb
+            .selectFrom('orders')
+            .select(['installation_id', 'created_at'])
+            .where('user_id', '=', userId),
+        )
+        .as('seen'),
+    )
+    .select('seen.installation_id')
+    .select((eb) => eb.fn.max('seen.created_at').as('last_seen'))
+    .where('seen.installation_id', 'is not', null)
+    .groupBy('seen.installation_id')
+    .orderBy('last_seen', 'desc')
+    .execute();
+  return rows.map((row) => row.installation_id!);
 }

@@ -8,6 +8,7 @@ export const publicRootFields = new Set([
   'getProducts',
   'getProductDetails',
   'getBanners',
+  'getOffers',
   'getTerms',
   'getPrivacyPolicy',
   '__typename',

@@ -4,7 +4,8 @@ import { runUpkeep } from '../account/upkeep.js';
 import { getProduct, optionsOf } from '../catalog/repository.js';
 import { setProductStock } from '../catalog/service.js';
 import type { Database, OrderStatus } from '../db/types.js';
-import { maxMessageLength, sendNotification } from '../notification/repository.js';
+import { maxMessageLength } from '../notification/repository.js';
+import { sendNotificationAs } from '../notification/service.js';
 import { getOrder, listOrders, type OrderWithLines } from '../order/repository.js';
 import { cancelOrderByStore, markOrderDelivered, orderStatuses } from '../order/service.js';
 import {
@@ -231,7 +232,7 @@ const commands: Record<string, Command> = {
   async deliver(db, args, io) {
     const { positionals } = parse(args, {});
     const { order } = await findOrder(db, exactlyOne(positionals, 'order id or code'));
-    await markOrderDelivered(db, order.id);
+    await markOrderDelivered(db, order.id, commandLine);
     io.out(`Order #${order.code} (id ${order.id}) changed from ${order.status} to Delivered.`);
     io.out(
       order.installation_id
@@ -243,7 +244,7 @@ const commands: Record<string, Command> = {
   async cancel(db, args, io, settings) {
     const { positionals } = parse(args, {});
     const { order, lines } = await findOrder(db, exactlyOne(positionals, 'order id or code'));
-    const { refund } = await cancelOrderByStore(db, settings.paypal, order.id);
+    const { refund } = await cancelOrderByStore(db, settings.paypal, order.id, commandLine);
     const units = lines.reduce((sum, line) => sum + line.quantity, 0);
     io.out(`Order #${order.code} (id ${order.id}) changed from ${order.status} to Cancelled.`);
     for (const line of lines) {
@@ -278,7 +279,7 @@ const commands: Record<string, Command> = {
       if (id === undefined) {
         throw new UsageError(`No payment with id or PayPal order id "${reference}"`);
       }
-      const { payment, outcome } = await releasePaymentByHand(db, settings.paypal, id);
+      const { payment, outcome } = await releasePaymentByHand(db, settings.paypal, id, commandLine);
       io.out(
         `Payment ${payment.id} (PayPal order ${payment.paypal_order_id}, ${dollars(payment.amount)}):`,
       );
@@ -352,7 +353,7 @@ const commands: Record<string, Command> = {
     }
     const userId = values.user?.trim();
     if (userId === '') throw new UsageError('--user needs a user id');
-    const sent = await sendNotification(db, { message, userId });
+    const sent = await sendNotificationAs(db, commandLine, { message, userId });
     io.out(
       `Sent notification ${sent.id} to ${userId ? `user id ${userId}` : 'everyone'}: "${message}"`,
     );

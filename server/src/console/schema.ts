@@ -3,14 +3,28 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
+import { accountConsoleResolvers } from '../account/consoleResolvers.js';
 import { auditConsoleResolvers } from '../audit/consoleResolvers.js';
 import { catalogConsoleResolvers } from '../catalog/consoleResolvers.js';
+import { contentConsoleResolvers } from '../content/consoleResolvers.js';
+import { dashboardConsoleResolvers } from '../dashboard/consoleResolvers.js';
+import { notificationConsoleResolvers } from '../notification/consoleResolvers.js';
 import { operatorConsoleResolvers } from '../operator/consoleResolvers.js';
+import { orderConsoleResolvers } from '../order/consoleResolvers.js';
 
 const sourceDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The domains with a console part: each holds a console.graphql beside its shopper SDL. */
-export const consoleDomains = ['operator', 'audit', 'catalog'] as const;
+export const consoleDomains = [
+  'operator',
+  'audit',
+  'catalog',
+  'order',
+  'account',
+  'notification',
+  'content',
+  'dashboard',
+] as const;
 
 export const consoleSdlFile = 'console.graphql';
 
@@ -23,7 +37,16 @@ export function loadConsoleTypeDefs(): string[] {
 export function createConsoleSchema(): GraphQLSchema {
   return makeExecutableSchema({
     typeDefs: loadConsoleTypeDefs(),
-    resolvers: [operatorConsoleResolvers, auditConsoleResolvers, catalogConsoleResolvers],
+    resolvers: [
+      operatorConsoleResolvers,
+      auditConsoleResolvers,
+      catalogConsoleResolvers,
+      orderConsoleResolvers,
+      accountConsoleResolvers,
+      notificationConsoleResolvers,
+      contentConsoleResolvers,
+      dashboardConsoleResolvers,
+    ],
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }

@@ -70,8 +70,12 @@ export interface OptionValueTable {
   price_prefix: 'plus' | 'minus';
 }
 
+/** Where a home page picture shows: the banner carousel or the offer pictures below it. */
+export type HomePictureKind = 'banner' | 'offer';
+
 export interface BannerTable {
   id: Generated<number>;
+  kind: ColumnType<HomePictureKind, HomePictureKind | undefined, HomePictureKind>;
   photo: string;
   position: number;
   visible: number;
@@ -276,9 +280,9 @@ export interface ContentTable {
 }
 
 /** What a picture is for: the kinds of picture the store keeps. */
-export type PictureKind = 'profile';
+export type PictureKind = 'profile' | 'product' | 'category' | 'banner';
 
-/** A picture the store serves at /pictures/<key>.webp. */
+/** A picture the store serves at /images/<key>.webp (profile photos at /pictures/<key>.webp). */
 export interface PictureTable {
   id: Generated<number>;
   /** Random, never reused: the picture's name in its address. */

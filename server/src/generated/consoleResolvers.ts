@@ -153,6 +153,60 @@ export type ConsoleProductList = {
   total: Scalars['Int']['output'];
 };
 
+/** The store at a glance. */
+export type Dashboard = {
+  __typename?: 'Dashboard';
+  /** The last 30 days, oldest first, today last. */
+  days: Array<DaySales>;
+  /** Products with at most atOrBelow units left (5 when not given); 25 when no limit is given, at most 100. */
+  lowStock: LowStockList;
+  /** Every order status with its number of orders. */
+  ordersByStatus: Array<StatusCount>;
+  /** The time zone days are counted in (STORE_TIME_ZONE). */
+  timeZone: Scalars['String']['output'];
+};
+
+
+/** The store at a glance. */
+export type DashboardLowStockArgs = {
+  atOrBelow?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** Orders and revenue of one day, as the store's time zone counts days. */
+export type DaySales = {
+  __typename?: 'DaySales';
+  /** The day, as YYYY-MM-DD. */
+  day: Scalars['String']['output'];
+  /** Orders placed that day, cancelled ones included. */
+  orders: Scalars['Int']['output'];
+  /** The amount payable (subTotal) of that day's orders that are not cancelled, in whole dollars. */
+  revenue: Scalars['Int']['output'];
+};
+
+/** A picture on the home page: a banner or an offer picture. */
+export type HomePicture = {
+  __typename?: 'HomePicture';
+  /** Stable id of the picture's place on the home page. */
+  id: Scalars['ID']['output'];
+  /** The row it is in. */
+  kind: HomePictureKind;
+  /** Absolute URL of the picture, one of the store's own under /images/. */
+  picture: Scalars['String']['output'];
+  /** Its place in its row, from 0. */
+  position: Scalars['Int']['output'];
+  /** Whether shoppers see it. */
+  visible: Scalars['Boolean']['output'];
+};
+
+/** Which row of the home page a picture belongs to. */
+export type HomePictureKind =
+  /** The banner carousel. */
+  | 'BANNER'
+  /** The offer pictures below the product sections. */
+  | 'OFFER';
+
 /** A section of the shoppers' home page a product may appear in. */
 export type HomeSection =
   /** Best selling. */
@@ -162,30 +216,75 @@ export type HomeSection =
   /** Special deals: discounted products only. */
   | 'SPECIAL_DEALS';
 
+/** One page of products running out, fewest units first. */
+export type LowStockList = {
+  __typename?: 'LowStockList';
+  /** The products of this page. */
+  products: Array<LowStockProduct>;
+  /** How many products are at or below the threshold in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** A product that is running out. */
+export type LowStockProduct = {
+  __typename?: 'LowStockProduct';
+  /** Stable id of the product. */
+  id: Scalars['ID']['output'];
+  /** The product's name. */
+  name: Scalars['String']['output'];
+  /** Units left. */
+  stock: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Adds a picture at the end of its row; picture is the address of one of the store's own pictures, under /images/. */
+  addHomePicture: HomePicture;
   /** Takes a product off sale: shoppers no longer see it; orders that show it keep showing it. */
   archiveProduct: ConsoleProduct;
+  /** Cancels an order being processed: its stock goes back, the shopper is told and a PayPal payment is refunded in full. */
+  cancelOrder: OrderCancellation;
   /** Adds a category, or a sub-category of parentId; at the end unless a position is given. */
   createCategory: ConsoleCategory;
   /** Adds a product; name, price, categoryId and stock are required. */
   createProduct: ConsoleProduct;
   /** Changes the fields given. */
   editCategory: ConsoleCategory;
+  /** Replaces a policy text; the HTML is sanitised and answered as kept. */
+  editPolicyText: PolicyText;
   /** Changes the fields given. */
   editProduct: ConsoleProduct;
   /** Opens a session; the only operation that answers without one. */
   logIn: OperatorSession;
   /** Ends this session; answers whether there was one. */
   logOut: Scalars['Boolean']['output'];
+  /** Marks an order being processed as delivered; the shopper is told. */
+  markOrderDelivered: Order;
   /** Removes a category; refused while a product or a sub-category uses it. */
   removeCategory: Scalars['Boolean']['output'];
+  /** Takes a picture off the home page; answers what was removed. */
+  removeHomePicture: HomePicture;
+  /** Puts the pictures of a row in the order of ids, which must name each of them once; answers the row. */
+  reorderHomePictures: Array<HomePicture>;
   /** Puts an archived product back on sale. */
   restoreProduct: ConsoleProduct;
+  /** Sends a message (1 to 500 characters) to one user id, such as one of a shopper's userIds, or to everyone when userId is left out. */
+  sendNotification: SentNotification;
+};
+
+
+export type MutationAddHomePictureArgs = {
+  kind: HomePictureKind;
+  picture: Scalars['String']['input'];
 };
 
 
 export type MutationArchiveProductArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -211,6 +310,12 @@ export type MutationEditCategoryArgs = {
 };
 
 
+export type MutationEditPolicyTextArgs = {
+  html: Scalars['String']['input'];
+  kind: PolicyKind;
+};
+
+
 export type MutationEditProductArgs = {
   id: Scalars['ID']['input'];
   input: ProductInput;
@@ -223,13 +328,35 @@ export type MutationLogInArgs = {
 };
 
 
+export type MutationMarkOrderDeliveredArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationRemoveCategoryArgs = {
   id: Scalars['ID']['input'];
 };
 
 
+export type MutationRemoveHomePictureArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationReorderHomePicturesArgs = {
+  ids: Array<Scalars['ID']['input']>;
+  kind: HomePictureKind;
+};
+
+
 export type MutationRestoreProductArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationSendNotificationArgs = {
+  message: Scalars['String']['input'];
+  userId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 /** Someone who keeps the store through the console. */
@@ -276,6 +403,215 @@ export type OptionValueInput = {
   stock: Scalars['Int']['input'];
   /** The value itself, such as XL. */
   value: Scalars['String']['input'];
+};
+
+/** An order as the store keeps it, with what it was placed with. */
+export type Order = {
+  __typename?: 'Order';
+  /** Where it goes, as the address was when the order was placed. */
+  address: OrderAddress;
+  /** Short code the shopper sees, without its #. */
+  code: Scalars['String']['output'];
+  /** Delivery charge, in whole dollars. */
+  deliveryCharge: Scalars['Int']['output'];
+  /** Stable id of the order. */
+  id: Scalars['ID']['output'];
+  /** What was ordered, as it was when the order was placed. */
+  lines: Array<OrderLine>;
+  /** How it is paid. */
+  payment: OrderPayment;
+  /** When it was placed (ISO 8601, UTC). */
+  placedAt: Scalars['String']['output'];
+  /** The account that placed it. */
+  shopper: OrderShopper;
+  /** Where the order is. */
+  status: OrderStatus;
+  /** Amount payable: the lines' charged prices plus the delivery charge, in whole dollars. */
+  subTotal: Scalars['Int']['output'];
+  /** What the shopper saved against the list prices, in whole dollars. */
+  totalDiscount: Scalars['Int']['output'];
+  /** Full-price total: the lines' list prices, in whole dollars. */
+  totalPrice: Scalars['Int']['output'];
+  /** When its status last changed (ISO 8601, UTC). */
+  updatedAt: Scalars['String']['output'];
+  /** The user id (installation) it was placed from; null when there was none. */
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+/** The delivery address of an order, copied when it was placed. */
+export type OrderAddress = {
+  __typename?: 'OrderAddress';
+  /** Street address. */
+  address: Scalars['String']['output'];
+  /** Area or district. */
+  area: Scalars['String']['output'];
+  /** City. */
+  city: Scalars['String']['output'];
+  /** Country. */
+  country: Scalars['String']['output'];
+  /** E-mail address of the recipient. */
+  email: Scalars['String']['output'];
+  /** First name of the recipient. */
+  firstName: Scalars['String']['output'];
+  /** Last name of the recipient. */
+  lastName: Scalars['String']['output'];
+  /** Mobile number of the recipient. */
+  mobile: Scalars['String']['output'];
+  /** Postal code. */
+  pincode: Scalars['String']['output'];
+};
+
+/** An order the store cancelled, and what became of its PayPal money. */
+export type OrderCancellation = {
+  __typename?: 'OrderCancellation';
+  /** The order as it is now. */
+  order: Order;
+  /** Why PayPal did not give the money back, when it did not; the upkeep tries again. */
+  refundError?: Maybe<Scalars['String']['output']>;
+  /** Whether all its PayPal money is back with the buyer; null for an order paid otherwise. */
+  refunded?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** Which orders to list; every field given must match. */
+export type OrderFilter = {
+  /** Only the order with this code, with or without its #. */
+  code?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders of the account with this e-mail, in any case. */
+  email?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders placed from this time on (ISO 8601; a date alone is its midnight in the store's time zone). */
+  placedFrom?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders placed before this time (ISO 8601; a date alone is its midnight in the store's time zone). */
+  placedUntil?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders with this status. */
+  status?: InputMaybe<OrderStatus>;
+};
+
+/** One line of an order, as it was when the order was placed. */
+export type OrderLine = {
+  __typename?: 'OrderLine';
+  /** Price charged for the line: quantity times sellPrice, in whole dollars. */
+  lineTotal: Scalars['Int']['output'];
+  /** The product's name. */
+  name: Scalars['String']['output'];
+  /** The chosen option values. */
+  options: Array<OrderLineOption>;
+  /** List price of one unit, in whole dollars. */
+  price: Scalars['Int']['output'];
+  /** The product's id. */
+  productId: Scalars['ID']['output'];
+  /** Units ordered. */
+  quantity: Scalars['Int']['output'];
+  /** Price charged for one unit, in whole dollars. */
+  sellPrice: Scalars['Int']['output'];
+};
+
+/** An option value chosen on an order line. */
+export type OrderLineOption = {
+  __typename?: 'OrderLineOption';
+  /** Name of the option, such as Size. */
+  name: Scalars['String']['output'];
+  /** The option value's id. */
+  optionValueId: Scalars['ID']['output'];
+  /** The value, such as XL. */
+  value: Scalars['String']['output'];
+};
+
+/** One page of orders. */
+export type OrderList = {
+  __typename?: 'OrderList';
+  /** The orders of this page. */
+  orders: Array<Order>;
+  /** How many orders match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** How an order is paid: cash on delivery, or through PayPal with what PayPal reported. */
+export type OrderPayment = {
+  __typename?: 'OrderPayment';
+  /** Amount asked of PayPal, in whole units of currency; null for cash on delivery. */
+  amount?: Maybe<Scalars['Int']['output']>;
+  /** PayPal's id of the capture that took the money; null until money was taken. */
+  captureId?: Maybe<Scalars['String']['output']>;
+  /** PayPal's status of that capture, such as COMPLETED. */
+  captureStatus?: Maybe<Scalars['String']['output']>;
+  /** Currency of the PayPal payment; null for cash on delivery. */
+  currency?: Maybe<Scalars['String']['output']>;
+  /** PayPal's order id; null for cash on delivery. */
+  paypalOrderId?: Maybe<Scalars['String']['output']>;
+  /** Every void and refund asked of PayPal for it, oldest first. */
+  releases: Array<PaymentRelease>;
+  /** Where the payment is: authorized, captured, releasing or released; null for cash on delivery. */
+  state?: Maybe<Scalars['String']['output']>;
+  /** cod or paypal. */
+  type: Scalars['String']['output'];
+};
+
+/** The account an order belongs to. */
+export type OrderShopper = {
+  __typename?: 'OrderShopper';
+  /** The account's e-mail. */
+  email: Scalars['String']['output'];
+  /** Stable id of the account. */
+  id: Scalars['ID']['output'];
+  /** The account's name. */
+  name: Scalars['String']['output'];
+};
+
+/** How a list of orders is sorted. */
+export type OrderSort =
+  /** Largest amount payable first. */
+  | 'LARGEST'
+  /** Newest first. */
+  | 'NEWEST'
+  /** Oldest first. */
+  | 'OLDEST'
+  /** Smallest amount payable first. */
+  | 'SMALLEST';
+
+/** Where an order is: Placed (being processed), Delivered or Cancelled. */
+export type OrderStatus =
+  /** Cancelled by the shopper or the store. */
+  | 'Cancelled'
+  /** Delivered to the shopper. */
+  | 'Delivered'
+  /** Being processed. */
+  | 'Placed';
+
+/** A void or refund the store asked PayPal for. */
+export type PaymentRelease = {
+  __typename?: 'PaymentRelease';
+  /** When it was asked (ISO 8601, UTC). */
+  at: Scalars['String']['output'];
+  /** What PayPal said when it refused. */
+  error?: Maybe<Scalars['String']['output']>;
+  /** void or refund. */
+  kind: Scalars['String']['output'];
+  /** The authorisation voided or the capture refunded. */
+  paypalId?: Maybe<Scalars['String']['output']>;
+  /** Why the money went back. */
+  reason: Scalars['String']['output'];
+  /** PayPal's id of the refund. */
+  refundId?: Maybe<Scalars['String']['output']>;
+  /** PayPal's status (VOIDED, COMPLETED, PENDING), or FAILED. */
+  status: Scalars['String']['output'];
+};
+
+/** Which policy text. */
+export type PolicyKind =
+  /** The privacy policy. */
+  | 'PRIVACY'
+  /** The terms and conditions. */
+  | 'TERMS';
+
+/** A policy text as shoppers read it. */
+export type PolicyText = {
+  __typename?: 'PolicyText';
+  /** The text as sanitised HTML. */
+  html: Scalars['String']['output'];
+  /** Which policy it is. */
+  kind: PolicyKind;
+  /** When it was last changed (ISO 8601, UTC); null when it never was. */
+  updatedAt?: Maybe<Scalars['String']['output']>;
 };
 
 /** Which way a price note of an option value goes. */
@@ -348,10 +684,28 @@ export type Query = {
   categories: ConsoleCategoryList;
   /** The operator of this session. */
   currentOperator: Operator;
+  /** The store at a glance. */
+  dashboard: Dashboard;
+  /** The pictures of one row of the home page, in order. */
+  homePictures: Array<HomePicture>;
+  /** One order. */
+  order: Order;
+  /** Orders, newest first unless sorted otherwise; 25 when no limit is given, at most 100. */
+  orders: OrderList;
+  /** The orders that match as CSV, one row per order line (at most 10000 orders). */
+  ordersCsv: Scalars['String']['output'];
+  /** A policy text. */
+  policyText: PolicyText;
   /** One product, archived or not. */
   product: ConsoleProduct;
   /** Products, paged; 25 when no limit is given, at most 100. */
   products: ConsoleProductList;
+  /** The notifications sent, newest first; 50 when no limit is given, at most 200. */
+  sentNotifications: SentNotificationList;
+  /** One shopper's account. */
+  shopper: Shopper;
+  /** Shoppers' accounts, newest first unless sorted otherwise; 25 when no limit is given, at most 100. */
+  shoppers: ShopperList;
 };
 
 
@@ -369,6 +723,35 @@ export type QueryCategoriesArgs = {
 };
 
 
+export type QueryHomePicturesArgs = {
+  kind: HomePictureKind;
+};
+
+
+export type QueryOrderArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryOrdersArgs = {
+  filter?: InputMaybe<OrderFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<OrderSort>;
+};
+
+
+export type QueryOrdersCsvArgs = {
+  filter?: InputMaybe<OrderFilter>;
+  sort?: InputMaybe<OrderSort>;
+};
+
+
+export type QueryPolicyTextArgs = {
+  kind: PolicyKind;
+};
+
+
 export type QueryProductArgs = {
   id: Scalars['ID']['input'];
 };
@@ -379,6 +762,150 @@ export type QueryProductsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<ProductSort>;
+};
+
+
+export type QuerySentNotificationsArgs = {
+  filter?: InputMaybe<SentNotificationFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryShopperArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryShoppersArgs = {
+  filter?: InputMaybe<ShopperFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<ShopperSort>;
+};
+
+/** A message the store sent. */
+export type SentNotification = {
+  __typename?: 'SentNotification';
+  /** Stable id of the notification. */
+  id: Scalars['ID']['output'];
+  /** The message text. */
+  message: Scalars['String']['output'];
+  /** How many user ids have read it. */
+  readCount: Scalars['Int']['output'];
+  /** When it was sent (ISO 8601, UTC). */
+  sentAt: Scalars['String']['output'];
+  /** The user id it was sent to; null when it went to everyone. */
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+/** Which sent notifications to list. */
+export type SentNotificationFilter = {
+  /** Only those sent to everyone (true). */
+  everyone?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Only those sent to this user id. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** One page of sent notifications, newest first. */
+export type SentNotificationList = {
+  __typename?: 'SentNotificationList';
+  /** The notifications of this page. */
+  notifications: Array<SentNotification>;
+  /** How many match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** A shopper's account: profile, addresses and orders; never a password or a token. */
+export type Shopper = {
+  __typename?: 'Shopper';
+  /** The shopper's address book. */
+  addresses: Array<ShopperAddress>;
+  /** When the account was made (ISO 8601, UTC). */
+  createdAt: Scalars['String']['output'];
+  /** The e-mail the shopper logs in with. */
+  email: Scalars['String']['output'];
+  /** Stable id of the account. */
+  id: Scalars['ID']['output'];
+  /** The shopper's mobile number. */
+  mobile: Scalars['String']['output'];
+  /** The shopper's name. */
+  name: Scalars['String']['output'];
+  /** The shopper's orders, newest first; 25 when no limit is given, at most 100. */
+  orders: OrderList;
+  /** Absolute URL of the profile photo; null when there is none or it is not one of the store's own pictures. */
+  photo?: Maybe<Scalars['String']['output']>;
+  /** When the profile last changed (ISO 8601, UTC). */
+  updatedAt: Scalars['String']['output'];
+  /** The user ids (installations) the shopper signed in or ordered from, most recent first: where notifications reach them. */
+  userIds: Array<Scalars['ID']['output']>;
+};
+
+
+/** A shopper's account: profile, addresses and orders; never a password or a token. */
+export type ShopperOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** An address in a shopper's address book. */
+export type ShopperAddress = {
+  __typename?: 'ShopperAddress';
+  /** Street address. */
+  address: Scalars['String']['output'];
+  /** Area or district. */
+  area: Scalars['String']['output'];
+  /** City. */
+  city: Scalars['String']['output'];
+  /** Country. */
+  country: Scalars['String']['output'];
+  /** E-mail address of the recipient. */
+  email: Scalars['String']['output'];
+  /** First name of the recipient. */
+  firstName: Scalars['String']['output'];
+  /** Stable id of the address. */
+  id: Scalars['ID']['output'];
+  /** Last name of the recipient. */
+  lastName: Scalars['String']['output'];
+  /** Mobile number of the recipient. */
+  mobile: Scalars['String']['output'];
+  /** Postal code. */
+  pincode: Scalars['String']['output'];
+};
+
+/** Which shoppers to list. */
+export type ShopperFilter = {
+  /** Only accounts whose name or e-mail holds this text, in any case. */
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One page of shoppers. */
+export type ShopperList = {
+  __typename?: 'ShopperList';
+  /** The shoppers of this page. */
+  shoppers: Array<Shopper>;
+  /** How many shoppers match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** How a list of shoppers is sorted. */
+export type ShopperSort =
+  /** By e-mail, A to Z. */
+  | 'EMAIL'
+  /** By name, A to Z. */
+  | 'NAME'
+  /** Newest accounts first. */
+  | 'NEWEST'
+  /** Oldest accounts first. */
+  | 'OLDEST';
+
+/** How many orders have one status. */
+export type StatusCount = {
+  __typename?: 'StatusCount';
+  /** How many orders have it. */
+  orders: Scalars['Int']['output'];
+  /** The status. */
+  status: OrderStatus;
 };
 
 
@@ -464,19 +991,48 @@ export type ResolversTypes = {
   ConsoleOptionValue: ResolverTypeWrapper<ConsoleOptionValue>;
   ConsoleProduct: ResolverTypeWrapper<ConsoleProduct>;
   ConsoleProductList: ResolverTypeWrapper<ConsoleProductList>;
+  Dashboard: ResolverTypeWrapper<Dashboard>;
+  DaySales: ResolverTypeWrapper<DaySales>;
+  HomePicture: ResolverTypeWrapper<HomePicture>;
+  HomePictureKind: HomePictureKind;
   HomeSection: HomeSection;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  LowStockList: ResolverTypeWrapper<LowStockList>;
+  LowStockProduct: ResolverTypeWrapper<LowStockProduct>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Operator: ResolverTypeWrapper<Operator>;
   OperatorSession: ResolverTypeWrapper<OperatorSession>;
   OptionInput: OptionInput;
   OptionValueInput: OptionValueInput;
+  Order: ResolverTypeWrapper<Order>;
+  OrderAddress: ResolverTypeWrapper<OrderAddress>;
+  OrderCancellation: ResolverTypeWrapper<OrderCancellation>;
+  OrderFilter: OrderFilter;
+  OrderLine: ResolverTypeWrapper<OrderLine>;
+  OrderLineOption: ResolverTypeWrapper<OrderLineOption>;
+  OrderList: ResolverTypeWrapper<OrderList>;
+  OrderPayment: ResolverTypeWrapper<OrderPayment>;
+  OrderShopper: ResolverTypeWrapper<OrderShopper>;
+  OrderSort: OrderSort;
+  OrderStatus: OrderStatus;
+  PaymentRelease: ResolverTypeWrapper<PaymentRelease>;
+  PolicyKind: PolicyKind;
+  PolicyText: ResolverTypeWrapper<PolicyText>;
   PricePrefix: PricePrefix;
   ProductFilter: ProductFilter;
   ProductInput: ProductInput;
   ProductSort: ProductSort;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  SentNotification: ResolverTypeWrapper<SentNotification>;
+  SentNotificationFilter: SentNotificationFilter;
+  SentNotificationList: ResolverTypeWrapper<SentNotificationList>;
+  Shopper: ResolverTypeWrapper<Shopper>;
+  ShopperAddress: ResolverTypeWrapper<ShopperAddress>;
+  ShopperFilter: ShopperFilter;
+  ShopperList: ResolverTypeWrapper<ShopperList>;
+  ShopperSort: ShopperSort;
+  StatusCount: ResolverTypeWrapper<StatusCount>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
 };
 
@@ -492,16 +1048,40 @@ export type ResolversParentTypes = {
   ConsoleOptionValue: ConsoleOptionValue;
   ConsoleProduct: ConsoleProduct;
   ConsoleProductList: ConsoleProductList;
+  Dashboard: Dashboard;
+  DaySales: DaySales;
+  HomePicture: HomePicture;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
+  LowStockList: LowStockList;
+  LowStockProduct: LowStockProduct;
   Mutation: Record<PropertyKey, never>;
   Operator: Operator;
   OperatorSession: OperatorSession;
   OptionInput: OptionInput;
   OptionValueInput: OptionValueInput;
+  Order: Order;
+  OrderAddress: OrderAddress;
+  OrderCancellation: OrderCancellation;
+  OrderFilter: OrderFilter;
+  OrderLine: OrderLine;
+  OrderLineOption: OrderLineOption;
+  OrderList: OrderList;
+  OrderPayment: OrderPayment;
+  OrderShopper: OrderShopper;
+  PaymentRelease: PaymentRelease;
+  PolicyText: PolicyText;
   ProductFilter: ProductFilter;
   ProductInput: ProductInput;
   Query: Record<PropertyKey, never>;
+  SentNotification: SentNotification;
+  SentNotificationFilter: SentNotificationFilter;
+  SentNotificationList: SentNotificationList;
+  Shopper: Shopper;
+  ShopperAddress: ShopperAddress;
+  ShopperFilter: ShopperFilter;
+  ShopperList: ShopperList;
+  StatusCount: StatusCount;
   String: Scalars['String']['output'];
 };
 
@@ -570,16 +1150,55 @@ export type ConsoleProductListResolvers<ContextType = ConsoleContext, ParentType
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type DashboardResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Dashboard'] = ResolversParentTypes['Dashboard']> = {
+  days?: Resolver<Array<ResolversTypes['DaySales']>, ParentType, ContextType>;
+  lowStock?: Resolver<ResolversTypes['LowStockList'], ParentType, ContextType, Partial<DashboardLowStockArgs>>;
+  ordersByStatus?: Resolver<Array<ResolversTypes['StatusCount']>, ParentType, ContextType>;
+  timeZone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type DaySalesResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['DaySales'] = ResolversParentTypes['DaySales']> = {
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  revenue?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type HomePictureResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['HomePicture'] = ResolversParentTypes['HomePicture']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['HomePictureKind'], ParentType, ContextType>;
+  picture?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  visible?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type LowStockListResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['LowStockList'] = ResolversParentTypes['LowStockList']> = {
+  products?: Resolver<Array<ResolversTypes['LowStockProduct']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type LowStockProductResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['LowStockProduct'] = ResolversParentTypes['LowStockProduct']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  stock?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  addHomePicture?: Resolver<ResolversTypes['HomePicture'], ParentType, ContextType, RequireFields<MutationAddHomePictureArgs, 'kind' | 'picture'>>;
   archiveProduct?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<MutationArchiveProductArgs, 'id'>>;
+  cancelOrder?: Resolver<ResolversTypes['OrderCancellation'], ParentType, ContextType, RequireFields<MutationCancelOrderArgs, 'id'>>;
   createCategory?: Resolver<ResolversTypes['ConsoleCategory'], ParentType, ContextType, RequireFields<MutationCreateCategoryArgs, 'name' | 'picture'>>;
   createProduct?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<MutationCreateProductArgs, 'input'>>;
   editCategory?: Resolver<ResolversTypes['ConsoleCategory'], ParentType, ContextType, RequireFields<MutationEditCategoryArgs, 'id'>>;
+  editPolicyText?: Resolver<ResolversTypes['PolicyText'], ParentType, ContextType, RequireFields<MutationEditPolicyTextArgs, 'html' | 'kind'>>;
   editProduct?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<MutationEditProductArgs, 'id' | 'input'>>;
   logIn?: Resolver<ResolversTypes['OperatorSession'], ParentType, ContextType, RequireFields<MutationLogInArgs, 'email' | 'password'>>;
   logOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  markOrderDelivered?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationMarkOrderDeliveredArgs, 'id'>>;
   removeCategory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveCategoryArgs, 'id'>>;
+  removeHomePicture?: Resolver<ResolversTypes['HomePicture'], ParentType, ContextType, RequireFields<MutationRemoveHomePictureArgs, 'id'>>;
+  reorderHomePictures?: Resolver<Array<ResolversTypes['HomePicture']>, ParentType, ContextType, RequireFields<MutationReorderHomePicturesArgs, 'ids' | 'kind'>>;
   restoreProduct?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<MutationRestoreProductArgs, 'id'>>;
+  sendNotification?: Resolver<ResolversTypes['SentNotification'], ParentType, ContextType, RequireFields<MutationSendNotificationArgs, 'message'>>;
 };
 
 export type OperatorResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Operator'] = ResolversParentTypes['Operator']> = {
@@ -593,12 +1212,159 @@ export type OperatorSessionResolvers<ContextType = ConsoleContext, ParentType ex
   token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type OrderResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+  address?: Resolver<ResolversTypes['OrderAddress'], ParentType, ContextType>;
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deliveryCharge?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lines?: Resolver<Array<ResolversTypes['OrderLine']>, ParentType, ContextType>;
+  payment?: Resolver<ResolversTypes['OrderPayment'], ParentType, ContextType>;
+  placedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  shopper?: Resolver<ResolversTypes['OrderShopper'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['OrderStatus'], ParentType, ContextType>;
+  subTotal?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalDiscount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalPrice?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type OrderAddressResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderAddress'] = ResolversParentTypes['OrderAddress']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  area?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  country?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pincode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type OrderCancellationResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderCancellation'] = ResolversParentTypes['OrderCancellation']> = {
+  order?: Resolver<ResolversTypes['Order'], ParentType, ContextType>;
+  refundError?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refunded?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type OrderLineResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderLine'] = ResolversParentTypes['OrderLine']> = {
+  lineTotal?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['OrderLineOption']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  productId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sellPrice?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type OrderLineOptionResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderLineOption'] = ResolversParentTypes['OrderLineOption']> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  optionValueId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type OrderListResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderList'] = ResolversParentTypes['OrderList']> = {
+  orders?: Resolver<Array<ResolversTypes['Order']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type OrderPaymentResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderPayment'] = ResolversParentTypes['OrderPayment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  captureId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  captureStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paypalOrderId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  releases?: Resolver<Array<ResolversTypes['PaymentRelease']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type OrderShopperResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['OrderShopper'] = ResolversParentTypes['OrderShopper']> = {
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PaymentReleaseResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['PaymentRelease'] = ResolversParentTypes['PaymentRelease']> = {
+  at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  error?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paypalId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refundId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PolicyTextResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['PolicyText'] = ResolversParentTypes['PolicyText']> = {
+  html?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['PolicyKind'], ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   auditLog?: Resolver<ResolversTypes['AuditEntryList'], ParentType, ContextType, Partial<QueryAuditLogArgs>>;
   categories?: Resolver<ResolversTypes['ConsoleCategoryList'], ParentType, ContextType, Partial<QueryCategoriesArgs>>;
   currentOperator?: Resolver<ResolversTypes['Operator'], ParentType, ContextType>;
+  dashboard?: Resolver<ResolversTypes['Dashboard'], ParentType, ContextType>;
+  homePictures?: Resolver<Array<ResolversTypes['HomePicture']>, ParentType, ContextType, RequireFields<QueryHomePicturesArgs, 'kind'>>;
+  order?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
+  orders?: Resolver<ResolversTypes['OrderList'], ParentType, ContextType, Partial<QueryOrdersArgs>>;
+  ordersCsv?: Resolver<ResolversTypes['String'], ParentType, ContextType, Partial<QueryOrdersCsvArgs>>;
+  policyText?: Resolver<ResolversTypes['PolicyText'], ParentType, ContextType, RequireFields<QueryPolicyTextArgs, 'kind'>>;
   product?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<QueryProductArgs, 'id'>>;
   products?: Resolver<ResolversTypes['ConsoleProductList'], ParentType, ContextType, Partial<QueryProductsArgs>>;
+  sentNotifications?: Resolver<ResolversTypes['SentNotificationList'], ParentType, ContextType, Partial<QuerySentNotificationsArgs>>;
+  shopper?: Resolver<ResolversTypes['Shopper'], ParentType, ContextType, RequireFields<QueryShopperArgs, 'id'>>;
+  shoppers?: Resolver<ResolversTypes['ShopperList'], ParentType, ContextType, Partial<QueryShoppersArgs>>;
+};
+
+export type SentNotificationResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['SentNotification'] = ResolversParentTypes['SentNotification']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  readCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sentAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type SentNotificationListResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['SentNotificationList'] = ResolversParentTypes['SentNotificationList']> = {
+  notifications?: Resolver<Array<ResolversTypes['SentNotification']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ShopperResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Shopper'] = ResolversParentTypes['Shopper']> = {
+  addresses?: Resolver<Array<ResolversTypes['ShopperAddress']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  orders?: Resolver<ResolversTypes['OrderList'], ParentType, ContextType, Partial<ShopperOrdersArgs>>;
+  photo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userIds?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ShopperAddressResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['ShopperAddress'] = ResolversParentTypes['ShopperAddress']> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  area?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  city?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  country?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firstName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pincode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopperListResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['ShopperList'] = ResolversParentTypes['ShopperList']> = {
+  shoppers?: Resolver<Array<ResolversTypes['Shopper']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type StatusCountResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['StatusCount'] = ResolversParentTypes['StatusCount']> = {
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['OrderStatus'], ParentType, ContextType>;
 };
 
 export type Resolvers<ContextType = ConsoleContext> = {
@@ -610,9 +1376,30 @@ export type Resolvers<ContextType = ConsoleContext> = {
   ConsoleOptionValue?: ConsoleOptionValueResolvers<ContextType>;
   ConsoleProduct?: ConsoleProductResolvers<ContextType>;
   ConsoleProductList?: ConsoleProductListResolvers<ContextType>;
+  Dashboard?: DashboardResolvers<ContextType>;
+  DaySales?: DaySalesResolvers<ContextType>;
+  HomePicture?: HomePictureResolvers<ContextType>;
+  LowStockList?: LowStockListResolvers<ContextType>;
+  LowStockProduct?: LowStockProductResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Operator?: OperatorResolvers<ContextType>;
   OperatorSession?: OperatorSessionResolvers<ContextType>;
+  Order?: OrderResolvers<ContextType>;
+  OrderAddress?: OrderAddressResolvers<ContextType>;
+  OrderCancellation?: OrderCancellationResolvers<ContextType>;
+  OrderLine?: OrderLineResolvers<ContextType>;
+  OrderLineOption?: OrderLineOptionResolvers<ContextType>;
+  OrderList?: OrderListResolvers<ContextType>;
+  OrderPayment?: OrderPaymentResolvers<ContextType>;
+  OrderShopper?: OrderShopperResolvers<ContextType>;
+  PaymentRelease?: PaymentReleaseResolvers<ContextType>;
+  PolicyText?: PolicyTextResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  SentNotification?: SentNotificationResolvers<ContextType>;
+  SentNotificationList?: SentNotificationListResolvers<ContextType>;
+  Shopper?: ShopperResolvers<ContextType>;
+  ShopperAddress?: ShopperAddressResolvers<ContextType>;
+  ShopperList?: ShopperListResolvers<ContextType>;
+  StatusCount?: StatusCountResolvers<ContextType>;
 };
 

@@ -506,6 +506,8 @@ export type Query = {
   getCategories: CategoryList;
   /** Notifications for a user id, newest first; the ones returned count as read from then on. */
   getNotifications?: Maybe<NotificationList>;
+  /** The home page's offer pictures, in order. */
+  getOffers: Array<Banner>;
   /** One of the signed-in shopper's orders by its id; NOT_FOUND for an order of anyone else. */
   getOrder?: Maybe<Order>;
   /** The signed-in shopper's orders with this status, newest first. */
@@ -1014,6 +1016,7 @@ export type QueryResolvers<ContextType = StoreContext, ParentType extends Resolv
   getCartDetails?: Resolver<Maybe<ResolversTypes['Cart']>, ParentType, ContextType, Partial<QueryGetCartDetailsArgs>>;
   getCategories?: Resolver<ResolversTypes['CategoryList'], ParentType, ContextType, Partial<QueryGetCategoriesArgs>>;
   getNotifications?: Resolver<Maybe<ResolversTypes['NotificationList']>, ParentType, ContextType, Partial<QueryGetNotificationsArgs>>;
+  getOffers?: Resolver<Array<ResolversTypes['Banner']>, ParentType, ContextType>;
   getOrder?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType, RequireFields<QueryGetOrderArgs, 'orderId'>>;
   getOrders?: Resolver<Maybe<ResolversTypes['OrderList']>, ParentType, ContextType, Partial<QueryGetOrdersArgs>>;
   getPrivacyPolicy?: Resolver<ResolversTypes['String'], ParentType, ContextType>;

@@ -108,3 +108,41 @@ export async function listNotifications(
     total: Number(count.total),
   };
 }
+
+/** Every notification sent, newest first, optionally only those to one user id, with how many read each. */
+export async function listSentNotifications(
+  db: Kysely<Database>,
+  filter: { installationId?: string; everyone?: boolean },
+  page: { limit: number; skip: number },
+) {
+  let base = db.selectFrom('notifications as n');
+  if (filter.installationId !== undefined) {
+    base = base.where('n.installation_id', '=', filter.installationId);
+  } else if (filter.everyone) {
+    base = base.where('n.installation_id', 'is', null);
+  }
+  const [rows, count] = await Promise.all([
+    base
+      .select((eb) => [
+        'n.id',
+        'n.installation_id',
+        'n.message',
+        'n.created_at',
+        eb
+          .selectFrom('notification_reads as r')
+          .select((r) => r.fn.countAll<number>().as('reads'))
+          .whereRef('r.notification_id', '=', 'n.id')
+          .as('reads'),
+      ])
+      .orderBy('n.created_at', 'desc')
+      .orderBy('n.id', 'desc')
+      .limit(page.limit)
+      .offset(page.skip)
+      .execute(),
+    base.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+  ]);
+  return {
+    notifications: rows.map((row) => ({ ...row, reads: Number(row.reads ?? 0) })),
+    total: Number(count.total),
+  };
+}

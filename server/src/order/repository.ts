@@ -80,7 +80,10 @@ export interface OrderWithLines {
   lines: OrderLineRow[];
 }
 
-async function attachLines(db: Db, orders: OrderRow[]): Promise<OrderWithLines[]> {
+export async function attachLines<T extends OrderRow>(
+  db: Db,
+  orders: T[],
+): Promise<{ order: T; lines: OrderLineRow[] }[]> {
   if (orders.length === 0) return [];
   const lines = await db
     .selectFrom('order_lines')
@@ -160,4 +163,81 @@ export async function orderStatusOf(db: Db, key: OrderKey): Promise<OrderStatus 
 
 export async function orderLinesOf(db: Db, orderId: number): Promise<OrderLineRow[]> {
   return db.selectFrom('order_lines').selectAll().where('order_id', '=', orderId).execute();
+}
+
+/** What the console lists orders by; every field given must match. */
+export interface ConsoleOrderFilter {
+  status?: OrderStatus;
+  /** ISO timestamps: placed from inclusive, until exclusive. */
+  placedFrom?: string;
+  placedUntil?: string;
+  code?: string;
+  /** The account's e-mail, lower-cased. */
+  emailKey?: string;
+  userId?: number;
+}
+
+export type ConsoleOrderSort = 'newest' | 'oldest' | 'largest' | 'smallest';
+
+/** An order with the account that placed it. */
+export type AccountOrderRow = OrderRow & {
+  account_email: string | null;
+  account_name: string | null;
+};
+
+function consoleOrders(db: Db, filter: ConsoleOrderFilter) {
+  let base = db.selectFrom('orders').leftJoin('users', 'users.id', 'orders.user_id');
+  if (filter.status !== undefined) base = base.where('orders.status', '=', filter.status);
+  if (filter.placedFrom !== undefined) {
+    base = base.where('orders.created_at', '>=', filter.placedFrom);
+  }
+  if (filter.placedUntil !== undefined) {
+    base = base.where('orders.created_at', '<', filter.placedUntil);
+  }
+  if (filter.code !== undefined) base = base.where('orders.code', '=', filter.code);
+  if (filter.emailKey !== undefined) base = base.where('users.email_key', '=', filter.emailKey);
+  if (filter.userId !== undefined) base = base.where('orders.user_id', '=', filter.userId);
+  return base;
+}
+
+const sorts: Record<ConsoleOrderSort, ['created_at' | 'sub_total', 'asc' | 'desc']> = {
+  newest: ['created_at', 'desc'],
+  oldest: ['created_at', 'asc'],
+  largest: ['sub_total', 'desc'],
+  smallest: ['sub_total', 'asc'],
+};
+
+/** One page of orders as the console lists them, each with its lines and account. */
+export async function listConsoleOrders(
+  db: Db,
+  filter: ConsoleOrderFilter,
+  sort: ConsoleOrderSort,
+  page: { limit: number; skip: number },
+): Promise<{ orders: { order: AccountOrderRow; lines: OrderLineRow[] }[]; total: number }> {
+  const [column, direction] = sorts[sort];
+  const base = consoleOrders(db, filter);
+  const [orders, count] = await Promise.all([
+    base
+      .selectAll('orders')
+      .select(['users.email as account_email', 'users.name as account_name'])
+      .orderBy(`orders.${column}`, direction)
+      .orderBy('orders.id', direction)
+      .limit(page.limit)
+      .offset(page.skip)
+      .execute(),
+    base.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+  ]);
+  return { orders: await attachLines(db, orders), total: Number(count.total) };
+}
+
+/** One order with its lines and account. */
+export async function getConsoleOrder(db: Db, orderId: number) {
+  const order = await db
+    .selectFrom('orders')
+    .leftJoin('users', 'users.id', 'orders.user_id')
+    .selectAll('orders')
+    .select(['users.email as account_email', 'users.name as account_name'])
+    .where('orders.id', '=', orderId)
+    .executeTakeFirst();
+  return order ? (await attachLines(db, [order]))[0] : undefined;
 }

@@ -4,6 +4,7 @@ import { getOwnAddress } from '../address/repository.js';
 import { lockCart, removeCartLines } from '../cart/repository.js';
 import type { PricingPolicy, Totals } from '../cart/service.js';
 import { transactionChangingCatalog } from '../answerCache/changes.js';
+import { recordChange, type Actor } from '../audit/auditLog.js';
 import { imageUrl } from '../catalog/model.js';
 import { photosOf } from '../catalog/repository.js';
 import type { Database, OrderRow, OrderStatus } from '../db/types.js';
@@ -19,7 +20,7 @@ import {
   type PaymentType,
   type TakenPayment,
 } from '../payment/orderPayment.js';
-import { releasePayPalPayment } from '../payment/release.js';
+import { releasePayPalPayment, releaseSummary } from '../payment/release.js';
 import { paymentOfOrder } from '../payment/repository.js';
 import { quoteOrder, type OrderKind, type QuickBuy, type QuotedLine } from '../pricing/quote.js';
 import type { PayPalSettings, Settings } from '../settings.js';
@@ -225,6 +226,7 @@ async function changePlacedOrder(
   db: Kysely<Database>,
   input: { orderId: number; userId?: number },
   to: 'Cancelled' | 'Delivered',
+  actor?: Actor,
 ): Promise<OrderRow> {
   return transactionChangingCatalog(db, async (trx, changed) => {
     const order = await leavePlaced(trx, input, to, nowIso());
@@ -238,10 +240,13 @@ async function changePlacedOrder(
         'CONFLICT',
       );
     }
+    let summary = `Marked order #${order.code} delivered`;
     if (to === 'Cancelled') {
       const lines = await orderLinesOf(trx, order.id);
       await giveStockBack(trx, lines);
       changed({ products: lines.map((l) => l.product_id), sales: true });
+      const units = lines.reduce((sum, line) => sum + line.quantity, 0);
+      summary = `Cancelled order #${order.code}; ${units} unit${units === 1 ? '' : 's'} back in stock`;
     }
     if (order.installation_id) {
       await sendNotification(trx, {
@@ -252,6 +257,7 @@ async function changePlacedOrder(
             : `Your order #${order.code} has been delivered.`,
       });
     }
+    if (actor) await recordChange(trx, actor, { kind: 'order', recordId: order.id, summary });
     return order;
   });
 }
@@ -265,14 +271,25 @@ async function cancelOrder(
   db: Kysely<Database>,
   paypal: PayPalSettings,
   input: { orderId: number; userId?: number },
+  actor?: Actor,
 ): Promise<CancelledOrder> {
-  const order = await changePlacedOrder(db, input, 'Cancelled');
+  const order = await changePlacedOrder(db, input, 'Cancelled', actor);
   if (order.payment_type !== 'paypal') return { order };
   const payment = await paymentOfOrder(db, order.id);
   if (!payment) return { order };
   const refund = await releasePayPalPayment(db, paypal, payment, 'order cancelled').catch(
     (error: Error) => ({ released: false, voided: [], refunded: [], error: error.message }),
   );
+  if (actor) {
+    // The money moved outside the database, after the cancellation stood: its own entry.
+    await db.transaction().execute((trx) =>
+      recordChange(trx, actor, {
+        kind: 'order',
+        recordId: order.id,
+        summary: releaseSummary(refund, `the PayPal payment of order #${order.code}`),
+      }),
+    );
+  }
   return { order, refund };
 }
 
@@ -291,12 +308,19 @@ export const cancelOwnOrder = (
   orderId: number,
 ) => cancelOrder(db, paypal, { orderId, userId });
 
-/** The store cancels an order being processed: stock goes back and the shopper is told. */
-export const cancelOrderByStore = (db: Kysely<Database>, paypal: PayPalSettings, orderId: number) =>
-  cancelOrder(db, paypal, { orderId });
+/**
+ * The store cancels an order being processed: stock goes back, the shopper is told, a PayPal
+ * payment is refunded, and the audit log names who did it.
+ */
+export const cancelOrderByStore = (
+  db: Kysely<Database>,
+  paypal: PayPalSettings,
+  orderId: number,
+  actor: Actor,
+) => cancelOrder(db, paypal, { orderId }, actor);
 
-export const markOrderDelivered = (db: Kysely<Database>, orderId: number) =>
-  changePlacedOrder(db, { orderId }, 'Delivered');
+export const markOrderDelivered = (db: Kysely<Database>, orderId: number, actor: Actor) =>
+  changePlacedOrder(db, { orderId }, 'Delivered', actor);
 
 /** An order as the shopper reads it, with the lines and address it was placed with. */
 export function toOrder(settings: Settings, { order, lines }: OrderWithLines): Order {

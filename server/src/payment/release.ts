@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { recordChange, type Actor } from '../audit/auditLog.js';
 import type { Database, PayPalPaymentRow } from '../db/types.js';
 import { storeError } from '../errors.js';
 import type { PayPalSettings } from '../settings.js';
@@ -113,11 +114,22 @@ export async function releasePayPalPayment(
   }
 }
 
+/** What a release did, in a few words for the audit log. */
+export function releaseSummary(outcome: ReleaseOutcome, what: string): string {
+  if (!outcome.released) return `PayPal did not give back ${what}: ${outcome.error ?? 'no answer'}`;
+  const done = [
+    ...outcome.refunded.map((r) => `refund ${r.refundId} ${r.status}`),
+    ...outcome.voided.map((id) => `voided ${id}`),
+  ];
+  return `Gave back ${what}${done.length > 0 ? `: ${done.join(', ')}` : '; PayPal held nothing'}`;
+}
+
 /** Releases a payment by its id, unless it pays for an order that stands. */
 export async function releasePaymentByHand(
   db: Kysely<Database>,
   paypal: PayPalSettings,
   paymentId: number,
+  actor: Actor,
 ): Promise<{ payment: PayPalPaymentRow; outcome: ReleaseOutcome }> {
   const payment = await findPayPalPaymentById(db, paymentId);
   if (!payment) throw storeError(`No payment with id ${paymentId}`, 'NOT_FOUND');
@@ -130,7 +142,17 @@ export async function releasePaymentByHand(
       );
     }
   }
-  return { payment, outcome: await releasePayPalPayment(db, paypal, payment, 'released by hand') };
+  const outcome = await releasePayPalPayment(db, paypal, payment, 'released by hand');
+  // The money moved outside the database, and each void or refund is written down already:
+  // the entry says who asked, once PayPal has answered.
+  await db.transaction().execute((trx) =>
+    recordChange(trx, actor, {
+      kind: 'payment',
+      recordId: payment.id,
+      summary: releaseSummary(outcome, `PayPal payment ${payment.paypal_order_id}`),
+    }),
+  );
+  return { payment, outcome };
 }
 
 /** Payments holding or having taken money with no order that stands, as the operator sees them. */

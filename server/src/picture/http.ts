@@ -8,22 +8,31 @@ import type { Database } from '../db/types.js';
 import { pictureHeaders } from '../images.js';
 import type { Logger } from '../logging.js';
 import type { Settings } from '../settings.js';
-import { PictureRefused, storePicture } from './pictures.js';
+import type { PictureKind } from '../db/types.js';
+import { readPictureForm } from './multipart.js';
+import { PictureRefused, pictureTooLarge, storePicture } from './pictures.js';
 import { findPicture } from './repository.js';
 
 /** Where a signed-in shopper sends a new profile photo: the picture itself as the body. */
 export const profilePhotoUploadPath = '/uploads/profile-photo';
 
-const servedPicture = /^\/pictures\/([0-9a-f]{32})\.webp$/;
+/** Where an operator sends a product, category or banner picture, as a multipart form. */
+export const operatorPictureUploadPath = '/admin/uploads/picture';
+
+const servedPicture = /^\/(pictures|images)\/([0-9a-f]{32})\.webp$/;
+
+// Room for a multipart form's boundaries, part headers and small fields around the picture.
+const multipartOverheadBytes = 64 * 1024;
+
+/** Who may send pictures to the console: the operator a request is signed in as, or nobody. */
+export type AuthorizeOperator = (request: Request) => Promise<{ email: string } | null>;
 
 type PictureSettings = Pick<
   Settings,
   'publicBaseUrl' | 'pictureUploadLimitBytes' | 'pictureUploadsPerUserPerHour'
 >;
 
-function megabytes(bytes: number): string {
-  return `${Math.round((bytes / 1_048_576) * 10) / 10} MB`;
-}
+const operatorKinds = new Set<string>(['product', 'category', 'banner']);
 
 /** The body up to limit bytes; null as soon as it is longer, without reading on. */
 async function readAtMost(request: Request, limit: number): Promise<Uint8Array | null> {
@@ -46,18 +55,22 @@ async function readAtMost(request: Request, limit: number): Promise<Uint8Array |
 
 /**
  * The store's pictures over HTTP: a signed-in shopper's profile photo sent to
- * /uploads/profile-photo (answered with the picture's address), and every kept picture served
- * from the database at /pictures/<key>.webp, by whichever instance is asked. Failures answer
- * as GraphQL errors do: a message and a code.
+ * /uploads/profile-photo, an operator's product, category or banner picture sent as a multipart
+ * form to /admin/uploads/picture (each answered with the picture's address), and every kept
+ * picture served from the database, by whichever instance is asked: profile photos at
+ * /pictures/<key>.webp, the others among the store's images at /images/<key>.webp. Failures
+ * answer as GraphQL errors do: a message and a code.
  */
 export function usePictures({
   db,
   settings,
   log,
+  authorizeOperator = async () => null,
 }: {
   db: Kysely<Database>;
   settings: PictureSettings;
   log: Logger;
+  authorizeOperator?: AuthorizeOperator;
 }): Plugin {
   return {
     async onRequest({ request, url, endResponse, fetchAPI }) {
@@ -77,8 +90,7 @@ export function usePictures({
         const session = token === null ? undefined : await findSession(db, token);
         if (!session) return refuse(401, 'Token is required', 'TOKEN_REQUIRED');
         const limit = settings.pictureUploadLimitBytes;
-        const tooLarge = () =>
-          refuse(413, `The picture must be at most ${megabytes(limit)}`, 'BAD_USER_INPUT');
+        const tooLarge = () => refuse(413, pictureTooLarge(limit).message, 'BAD_USER_INPUT');
         const declared = request.headers.get('content-length');
         if (declared !== null && (!/^[0-9]+$/.test(declared) || Number(declared) > limit)) {
           return tooLarge();
@@ -112,11 +124,55 @@ export function usePictures({
         }
       };
 
-      const serve = async (key: string): Promise<Response> => {
+      const operatorUpload = async (): Promise<Response> => {
+        if (request.method !== 'POST') {
+          return new fetchAPI.Response(null, { status: 405, headers: { allow: 'POST' } });
+        }
+        const operator = await authorizeOperator(request);
+        if (!operator) return refuse(401, 'Not signed in', 'UNAUTHENTICATED');
+        const limit = settings.pictureUploadLimitBytes;
+        const tooLarge = () => refuse(413, pictureTooLarge(limit).message, 'BAD_USER_INPUT');
+        const bodyLimit = limit + multipartOverheadBytes;
+        const declared = request.headers.get('content-length');
+        if (declared !== null && (!/^[0-9]+$/.test(declared) || Number(declared) > bodyLimit)) {
+          return tooLarge();
+        }
+        const body = await readAtMost(request, bodyLimit);
+        if (body === null) return tooLarge();
+        try {
+          const form = await readPictureForm(
+            request.headers.get('content-type') ?? '',
+            Buffer.from(body),
+            limit,
+          );
+          const kind = form.kind ?? 'product';
+          if (!operatorKinds.has(kind)) {
+            return refuse(400, 'Kind must be product, category or banner', 'BAD_USER_INPUT');
+          }
+          const stored = await storePicture(db, settings, form.picture, {
+            kind: kind as PictureKind,
+            ownerUserId: null,
+          });
+          return json(201, {
+            url: stored.url,
+            fileName: stored.fileName,
+            width: stored.width,
+            height: stored.height,
+          });
+        } catch (error) {
+          if (error instanceof PictureRefused)
+            return refuse(error.status, error.message, 'BAD_USER_INPUT');
+          throw error;
+        }
+      };
+
+      const serve = async (key: string, folder: string): Promise<Response | undefined> => {
         if (request.method !== 'GET' && request.method !== 'HEAD') {
           return new fetchAPI.Response(null, { status: 405, headers: { allow: 'GET, HEAD' } });
         }
         const picture = await findPicture(db, key);
+        // Not one of the kept pictures: perhaps a file of the images folder of that name.
+        if (!picture && folder === 'images') return undefined;
         if (!picture) {
           return new fetchAPI.Response('Not found', {
             status: 404,
@@ -129,12 +185,18 @@ export function usePictures({
         );
       };
 
-      const key = servedPicture.exec(url.pathname)?.[1];
-      if (url.pathname !== profilePhotoUploadPath && key === undefined) return;
+      const served = servedPicture.exec(url.pathname);
+      const uploadPath = [profilePhotoUploadPath, operatorPictureUploadPath].find(
+        (path) => path === url.pathname,
+      );
+      if (uploadPath === undefined && served === null) return;
       const startedAt = performance.now();
-      let response: Response;
+      let response: Response | undefined;
       try {
-        response = key === undefined ? await upload() : await serve(key);
+        if (served) response = await serve(served[2]!, served[1]!);
+        else
+          response =
+            uploadPath === profilePhotoUploadPath ? await upload() : await operatorUpload();
       } catch (error) {
         log.error(
           { err: { message: (error as Error).message, stack: (error as Error).stack } },
@@ -142,10 +204,11 @@ export function usePictures({
         );
         response = refuse(500, 'Unexpected error.', 'INTERNAL_SERVER_ERROR');
       }
-      if (key === undefined) {
+      if (response === undefined) return;
+      if (uploadPath !== undefined) {
         log.info(
           {
-            path: profilePhotoUploadPath,
+            path: uploadPath,
             status: response.status,
             ms: Math.round((performance.now() - startedAt) * 10) / 10,
           },

@@ -19,13 +19,31 @@ export class PictureRefused extends Error {
 
 const acceptedFormats = new Set(['jpeg', 'png', 'webp']);
 
-// Decoding a picture of more pixels than this would take hundreds of megabytes.
-const maxInputPixels = 64 * 1024 * 1024;
+/** The longest side of a picture the store decodes; a larger one is refused unread. */
+export const maxPictureSide = 8000;
 
-/** How each kind of picture is kept: the longest side it is scaled down to. */
+/**
+ * How each kind of picture is kept: the longest side it is scaled down to, the largest the app
+ * draws it at on a three-times-density phone screen.
+ */
 const shapes: Record<PictureKind, { maxSide: number }> = {
   profile: { maxSide: 512 },
+  product: { maxSide: 1200 },
+  category: { maxSide: 600 },
+  banner: { maxSide: 1600 },
 };
+
+export const pictureKinds = Object.keys(shapes) as PictureKind[];
+
+export const tooManyPixels = () =>
+  new PictureRefused(`The picture must be at most ${maxPictureSide} pixels on each side`, 413);
+
+/** A picture over the size setting. */
+export const pictureTooLarge = (limitBytes: number) =>
+  new PictureRefused(
+    `The picture must be at most ${Math.round((limitBytes / 1_048_576) * 10) / 10} MB`,
+    413,
+  );
 
 export const notAPicture = () =>
   new PictureRefused('Please choose a JPEG, PNG or WebP picture', 415);
@@ -43,9 +61,11 @@ export interface EncodedPicture {
  */
 export async function encodePicture(bytes: Uint8Array, maxSide: number): Promise<EncodedPicture> {
   try {
-    const image = sharp(bytes, { limitInputPixels: maxInputPixels });
-    const { format } = await image.metadata();
+    // The header alone: what it is and how large, before any pixel is decoded.
+    const { format, width, height } = await sharp(bytes, { limitInputPixels: false }).metadata();
     if (!acceptedFormats.has(format)) throw notAPicture();
+    if (!(width <= maxPictureSide && height <= maxPictureSide)) throw tooManyPixels();
+    const image = sharp(bytes, { limitInputPixels: maxPictureSide * maxPictureSide });
     const { data, info } = await image
       .rotate()
       .resize({ width: maxSide, height: maxSide, fit: 'inside', withoutEnlargement: true })
@@ -61,14 +81,67 @@ export async function encodePicture(bytes: Uint8Array, maxSide: number): Promise
 
 export interface StoredPicture {
   key: string;
+  /** The name it is served under in /images/, as product, category and banner rows keep it. */
+  fileName: string;
   url: string;
   width: number;
   height: number;
 }
 
-/** Where a picture is served. */
-export function pictureUrl(settings: Pick<Settings, 'publicBaseUrl'>, key: string): string {
-  return `${settings.publicBaseUrl}/pictures/${key}.webp`;
+/** A picture checked and re-encoded, not yet kept. */
+export interface PreparedPicture extends EncodedPicture {
+  kind: PictureKind;
+}
+
+/** The name of a kept picture in /images/. */
+export const pictureFileName = (key: string) => `${key}.webp`;
+
+/** A file name that names a picture kept in the database rather than one in the images folder. */
+export const storedPictureName = /^([0-9a-f]{32})\.webp$/;
+
+/**
+ * Where a picture is served. Profile photos keep the /pictures/ address they have always had;
+ * every other picture is served among the store's images.
+ */
+export function pictureUrl(
+  settings: Pick<Settings, 'publicBaseUrl'>,
+  key: string,
+  kind: PictureKind,
+): string {
+  const folder = kind === 'profile' ? 'pictures' : 'images';
+  return `${settings.publicBaseUrl}/${folder}/${pictureFileName(key)}`;
+}
+
+/** Checks and re-encodes a picture of the given kind, without keeping it. */
+export async function preparePicture(
+  bytes: Uint8Array,
+  kind: PictureKind,
+): Promise<PreparedPicture> {
+  return { kind, ...(await encodePicture(bytes, shapes[kind].maxSide)) };
+}
+
+/** Keeps a prepared picture (in the caller's transaction when given one); answers its address. */
+export async function keepPicture(
+  db: Kysely<Database>,
+  settings: Pick<Settings, 'publicBaseUrl'>,
+  picture: PreparedPicture,
+  ownerUserId: number | null = null,
+): Promise<StoredPicture> {
+  const key = randomBytes(16).toString('hex');
+  await savePicture(db, {
+    key,
+    kind: picture.kind,
+    ownerUserId,
+    picture,
+    contentType: 'image/webp',
+  });
+  return {
+    key,
+    fileName: pictureFileName(key),
+    url: pictureUrl(settings, key, picture.kind),
+    width: picture.width,
+    height: picture.height,
+  };
 }
 
 /** Checks, re-encodes and keeps a picture of the given kind; answers its address. */
@@ -78,8 +151,5 @@ export async function storePicture(
   bytes: Uint8Array,
   { kind, ownerUserId }: { kind: PictureKind; ownerUserId: number | null },
 ): Promise<StoredPicture> {
-  const encoded = await encodePicture(bytes, shapes[kind].maxSide);
-  const key = randomBytes(16).toString('hex');
-  await savePicture(db, { key, kind, ownerUserId, picture: encoded, contentType: 'image/webp' });
-  return { key, url: pictureUrl(settings, key), width: encoded.width, height: encoded.height };
+  return keepPicture(db, settings, await preparePicture(bytes, kind), ownerUserId);
 }

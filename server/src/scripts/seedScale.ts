@@ -4,6 +4,7 @@ import { sql, type Kysely } from 'kysely';
 import { insertCategory } from '../catalog/repository.js';
 import { addProducts, type NewProductInput } from '../catalog/service.js';
 import { createDatabase, isPostgres, migrateToLatest, type Database } from '../db/index.js';
+import { sanitizeRichText } from '../lib/richText.js';
 import { catalogueTables } from '../seed/demo/catalogue.js';
 import {
   escapeHtml,
@@ -121,7 +122,7 @@ export async function seedScaleCatalogue(
         shortDescription: product.shortDescription,
         // One sentence instead of the demo's full description: search words are most of
         // what a product costs to insert, and a benchmark catalogue needs variety, not prose.
-        description: `<p>${escapeHtml(product.shortDescription)}</p>`,
+        description: sanitizeRichText(`<p>${escapeHtml(product.shortDescription)}</p>`),
         price: product.price,
         specialPrice: product.specialPrice,
         stock: product.quantity,

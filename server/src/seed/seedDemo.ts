@@ -4,6 +4,7 @@ import { insertCategory } from '../catalog/repository.js';
 import { addProducts } from '../catalog/service.js';
 import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
+import { sanitizeRichText } from '../lib/richText.js';
 import { nowIso } from '../lib/time.js';
 import type { Settings } from '../settings.js';
 import type { DemoStore } from './demoTypes.js';
@@ -18,7 +19,7 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
     const now = nowIso();
     const marker = await trx
       .insertInto('content')
-      .values({ key: 'terms', html: store.termsHtml, updated_at: now })
+      .values({ key: 'terms', html: sanitizeRichText(store.termsHtml), updated_at: now })
       .onConflict((oc) => oc.column('key').doNothing())
       .returning('key')
       .executeTakeFirst();
@@ -26,7 +27,7 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
     changed({ everything: true });
     await trx
       .insertInto('content')
-      .values({ key: 'privacy', html: store.privacyPolicyHtml, updated_at: now })
+      .values({ key: 'privacy', html: sanitizeRichText(store.privacyPolicyHtml), updated_at: now })
       .execute();
 
     const categoryIds = new Map<string, number>();
@@ -64,7 +65,7 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
           categoryId,
           name: product.name,
           shortDescription: product.shortDescription,
-          description: product.description,
+          description: sanitizeRichText(product.description),
           price: product.price,
           specialPrice: product.specialPrice,
           stock: product.quantity,

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { commandLine } from '../../src/audit/auditLog.js';
 import { setProductStock } from '../../src/catalog/service.js';
 import { printable, runStoreCommand } from '../../src/cli/commands.js';
 import { getOrder } from '../../src/order/repository.js';
@@ -207,7 +208,7 @@ describe('store CLI', () => {
   it('lists orders by status and shows one with its lines and address', async () => {
     const placed = await placeShirtOrder();
     const delivered = await placeShirtOrder();
-    await markOrderDelivered(store.db, Number(delivered.id));
+    await markOrderDelivered(store.db, Number(delivered.id), commandLine);
 
     const listed = await run('orders', '--status', 'placed');
     expect(listed.code).toBe(0);
@@ -267,10 +268,10 @@ describe('store CLI', () => {
 
     beforeAll(async () => {
       const delivered = await placeShirtOrder();
-      await markOrderDelivered(store.db, Number(delivered.id));
+      await markOrderDelivered(store.db, Number(delivered.id), commandLine);
       deliveredId = delivered.id;
       const cancelled = await placeShirtOrder();
-      await cancelOrderByStore(store.db, store.settings.paypal, Number(cancelled.id));
+      await cancelOrderByStore(store.db, store.settings.paypal, Number(cancelled.id), commandLine);
       cancelledCode = cancelled.code;
     });
 

@@ -503,6 +503,8 @@ export type Query = {
   getCategories: CategoryList;
   /** Notifications for a user id, newest first; the ones returned count as read from then on. */
   getNotifications: Maybe<NotificationList>;
+  /** The home page's offer pictures, in order. */
+  getOffers: Array<Banner>;
   /** One of the signed-in shopper's orders by its id; NOT_FOUND for an order of anyone else. */
   getOrder: Maybe<Order>;
   /** The signed-in shopper's orders with this status, newest first. */

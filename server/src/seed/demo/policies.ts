@@ -11,7 +11,7 @@ ${body}
 </html>`;
 
 export const termsHtml = page(
-  'Terms & Conditions',
+  'Terms &amp; Conditions',
   `<h1>Terms &amp; Conditions</h1>
 <p>Last updated: 1 March 2026. These terms apply to every order placed with the Kovo store, whether
 you shop from a café in Zürich or from your sofa in São Paulo.</p>
