@@ -47,7 +47,8 @@ export function createConsoleServer({
     landingPage: false,
     graphiql: false,
     batching: false,
-    maxRequestBodySize: settings.requestBodyLimitBytes,
+    // Every body has a declared length, checked by useBodyLimit below: this bounds the largest.
+    maxRequestBodySize: Math.max(settings.requestBodyLimitBytes, settings.catalogImportLimitBytes),
     logging: false,
     cors: corsForOrigins(settings.consoleOrigins),
     maskedErrors: maskedErrors(log),
@@ -67,7 +68,7 @@ export function createConsoleServer({
       }),
       useKnownPathsOnly(consoleGraphqlPath, []),
       usePostOnly(false, consoleGraphqlPath),
-      useBodyLimit(settings.requestBodyLimitBytes),
+      useBodyLimit(settings.requestBodyLimitBytes, { multipart: settings.catalogImportLimitBytes }),
       useRequestLog(log),
       useOperatorGuard(
         db,

@@ -1,4 +1,4 @@
-import type { GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { ConsoleContext } from '../console/context.js';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -15,6 +15,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A file sent with the request, as a GraphQL multipart request carries it. */
+  File: { input: File; output: File; }
 };
 
 /** One change made by an operator or through the store's command line. */
@@ -57,12 +59,44 @@ export type AuditFilter = {
   until?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A problem found in a catalogue file: where it is, and why. */
+export type CatalogueImportProblem = {
+  __typename?: 'CatalogueImportProblem';
+  /** The column's name, or empty for a whole row or file. */
+  column: Scalars['String']['output'];
+  /** What is wrong, for the operator to fix. */
+  message: Scalars['String']['output'];
+  /** The row, as a spreadsheet numbers it (the header is row 1); 0 for the file as a whole. */
+  row: Scalars['Int']['output'];
+};
+
+/** What an import did: every row, or nothing at all when any problem was found. */
+export type CatalogueImportReport = {
+  __typename?: 'CatalogueImportReport';
+  /** Products created (rows without an id). */
+  created: Scalars['Int']['output'];
+  /** Whether the rows were written; false when there are problems. */
+  imported: Scalars['Boolean']['output'];
+  /** Every problem found (the first 200); empty when imported. */
+  problems: Array<CatalogueImportProblem>;
+  /** Products updated (rows with an id). */
+  updated: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Imports a catalogue CSV file, with an optional zip archive of the pictures its rows name. */
+  importCatalogue: CatalogueImportReport;
   /** Opens a session; the only operation that answers without one. */
   logIn: OperatorSession;
   /** Ends this session; answers whether there was one. */
   logOut: Scalars['Boolean']['output'];
+};
+
+
+export type MutationImportCatalogueArgs = {
+  file: Scalars['File']['input'];
+  pictures?: InputMaybe<Scalars['File']['input']>;
 };
 
 
@@ -97,6 +131,8 @@ export type Query = {
   auditLog: AuditEntryList;
   /** The operator of this session. */
   currentOperator: Operator;
+  /** The whole catalogue as the CSV file importCatalogue reads, one row per product. */
+  exportCatalogue: Scalars['String']['output'];
 };
 
 
@@ -183,6 +219,9 @@ export type ResolversTypes = {
   AuditEntryList: ResolverTypeWrapper<AuditEntryList>;
   AuditFilter: AuditFilter;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CatalogueImportProblem: ResolverTypeWrapper<CatalogueImportProblem>;
+  CatalogueImportReport: ResolverTypeWrapper<CatalogueImportReport>;
+  File: ResolverTypeWrapper<Scalars['File']['output']>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -198,6 +237,9 @@ export type ResolversParentTypes = {
   AuditEntryList: AuditEntryList;
   AuditFilter: AuditFilter;
   Boolean: Scalars['Boolean']['output'];
+  CatalogueImportProblem: CatalogueImportProblem;
+  CatalogueImportReport: CatalogueImportReport;
+  File: Scalars['File']['output'];
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
@@ -221,7 +263,25 @@ export type AuditEntryListResolvers<ContextType = ConsoleContext, ParentType ext
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type CatalogueImportProblemResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['CatalogueImportProblem'] = ResolversParentTypes['CatalogueImportProblem']> = {
+  column?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  row?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CatalogueImportReportResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['CatalogueImportReport'] = ResolversParentTypes['CatalogueImportReport']> = {
+  created?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  imported?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  problems?: Resolver<Array<ResolversTypes['CatalogueImportProblem']>, ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export interface FileScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['File'], any> {
+  name: 'File';
+}
+
 export type MutationResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  importCatalogue?: Resolver<ResolversTypes['CatalogueImportReport'], ParentType, ContextType, RequireFields<MutationImportCatalogueArgs, 'file'>>;
   logIn?: Resolver<ResolversTypes['OperatorSession'], ParentType, ContextType, RequireFields<MutationLogInArgs, 'email' | 'password'>>;
   logOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
@@ -240,11 +300,15 @@ export type OperatorSessionResolvers<ContextType = ConsoleContext, ParentType ex
 export type QueryResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   auditLog?: Resolver<ResolversTypes['AuditEntryList'], ParentType, ContextType, Partial<QueryAuditLogArgs>>;
   currentOperator?: Resolver<ResolversTypes['Operator'], ParentType, ContextType>;
+  exportCatalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type Resolvers<ContextType = ConsoleContext> = {
   AuditEntry?: AuditEntryResolvers<ContextType>;
   AuditEntryList?: AuditEntryListResolvers<ContextType>;
+  CatalogueImportProblem?: CatalogueImportProblemResolvers<ContextType>;
+  CatalogueImportReport?: CatalogueImportReportResolvers<ContextType>;
+  File?: GraphQLScalarType;
   Mutation?: MutationResolvers<ContextType>;
   Operator?: OperatorResolvers<ContextType>;
   OperatorSession?: OperatorSessionResolvers<ContextType>;

@@ -23,6 +23,7 @@ import {
 import {
   createPictureFetcher,
   defaultArchiveLimits,
+  defaultFetchLimits,
   PictureSourceProblem,
   readArchive,
   type ArchiveLimits,
@@ -73,7 +74,7 @@ const maxProblems = 200;
 const plainImageName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
 const addressPattern = /^[a-z][a-z0-9+.-]*:/i;
 
-type PictureSettings = Pick<Settings, 'publicBaseUrl' | 'imagesDir'>;
+type PictureSettings = Pick<Settings, 'publicBaseUrl' | 'imagesDir' | 'pictureUploadLimitBytes'>;
 
 /** Where each photo a row names comes from, once every source has been checked. */
 type PhotoSource = { kind: 'stored'; fileName: string } | { kind: 'new'; picture: PreparedPicture };
@@ -222,7 +223,13 @@ export async function importCatalogue(
   let archive = new Map<string, Buffer>();
   if (input.archive) {
     try {
-      archive = await readArchive(input.archive, options.archiveLimits ?? defaultArchiveLimits);
+      archive = await readArchive(
+        input.archive,
+        options.archiveLimits ?? {
+          ...defaultArchiveLimits,
+          maxEntryBytes: settings.pictureUploadLimitBytes,
+        },
+      );
     } catch (error) {
       if (!(error instanceof PictureSourceProblem)) throw error;
       return refused([{ row: 0, column: 'photos', message: error.message }]);
@@ -233,7 +240,10 @@ export async function importCatalogue(
     settings,
     drafts,
     archive,
-    options.fetchPicture ?? createPictureFetcher(),
+    options.fetchPicture ??
+      createPictureFetcher({
+        limits: { ...defaultFetchLimits, maxBytes: settings.pictureUploadLimitBytes },
+      }),
   );
   if (photos.problems.length > 0) return refused(photos.problems);
 
