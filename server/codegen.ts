@@ -25,6 +25,7 @@ const config: CodegenConfig = {
         ...shared,
         scalars: { ...shared.scalars, File: 'File' },
         contextType: '../console/context.js#ConsoleContext',
+        enumsAsTypes: true,
       },
     },
   },

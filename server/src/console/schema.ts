@@ -4,13 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import { auditConsoleResolvers } from '../audit/consoleResolvers.js';
+import { catalogConsoleResolvers } from '../catalog/consoleResolvers.js';
 import { transferConsoleResolvers } from '../catalog/transfer/consoleResolvers.js';
 import { operatorConsoleResolvers } from '../operator/consoleResolvers.js';
 
 const sourceDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The domains with a console part: each holds a console.graphql beside its shopper SDL. */
-export const consoleDomains = ['operator', 'audit', 'catalog/transfer'] as const;
+export const consoleDomains = ['operator', 'audit', 'catalog', 'catalog/transfer'] as const;
 
 export const consoleSdlFile = 'console.graphql';
 
@@ -23,7 +24,12 @@ export function loadConsoleTypeDefs(): string[] {
 export function createConsoleSchema(): GraphQLSchema {
   return makeExecutableSchema({
     typeDefs: loadConsoleTypeDefs(),
-    resolvers: [operatorConsoleResolvers, auditConsoleResolvers, transferConsoleResolvers],
+    resolvers: [
+      operatorConsoleResolvers,
+      auditConsoleResolvers,
+      catalogConsoleResolvers,
+      transferConsoleResolvers,
+    ],
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }
