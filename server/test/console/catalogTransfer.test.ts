@@ -110,7 +110,7 @@ describe('importCatalogue and exportCatalogue through /admin/graphql', () => {
     const file = (await consoleData(store, exportDocument, {}, operator.token))
       .exportCatalogue as string;
     const can = file.split('\r\n').find((line) => line.includes('Watering Can'))!;
-    expect(can).toMatch(/,Watering Can,Garden,,,,18,15,6,[0-9a-f]{32}\.webp(,|$)/);
+    expect(can).toMatch(/,Watering Can,Garden,,,,18,15,6,no,[0-9a-f]{32}\.webp(,|$)/);
   });
 
   it('imports nothing from a file with a bad row, names it, and logs nothing', async () => {

@@ -31,6 +31,7 @@ import {
 } from './pictureSources.js';
 import {
   allCategories,
+  archiveNewProducts,
   existingPictureKeys,
   existingProductIds,
   photoNamesInUse,
@@ -277,6 +278,10 @@ export async function importCatalogue(
           options: draft.options,
         })),
       );
+      await archiveNewProducts(
+        trx,
+        createdIds.filter((_, index) => creates[index]!.archived === true),
+      );
       for (const draft of drafts) {
         if (draft.id === null) continue;
         const { category, top } = placement.placed.get(draft)!;
@@ -291,6 +296,7 @@ export async function importCatalogue(
           price: draft.price,
           specialPrice: draft.specialPrice,
           stock: draft.stock,
+          archived: draft.archived,
           photos: photosOf(draft),
           options: draft.options,
         });
@@ -365,6 +371,7 @@ export async function exportCatalogue(db: Kysely<Database>): Promise<string> {
     amountText(product.price),
     amountText(product.specialPrice),
     String(product.stock),
+    product.archived ? 'yes' : 'no',
     product.photos.join(listSeparator),
     ...Array.from({ length: optionSlots }, (_, i) => {
       const option = product.options[i];
