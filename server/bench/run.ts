@@ -196,8 +196,12 @@ async function demoDatabase(dir: string): Promise<string> {
 
 /** The large catalogue, kept between runs; its name changes with the schema and the generator. */
 async function scaleDatabase(): Promise<string> {
+  const migrationFiles = fs
+    .readdirSync(path.join(here, '../src/db/migrations'))
+    .sort()
+    .map((file) => `../src/db/migrations/${file}`);
   const sources = [
-    '../src/db/migrations.ts',
+    ...migrationFiles,
     '../src/catalog/repository.ts',
     '../src/catalog/service.ts',
     '../src/catalog/words.ts',
