@@ -23,6 +23,7 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
         ...shared,
+        scalars: { ...shared.scalars, File: 'File' },
         contextType: '../console/context.js#ConsoleContext',
         enumsAsTypes: true,
       },

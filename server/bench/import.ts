@@ -85,6 +85,7 @@ export async function benchCatalogueImport(products = 10_000): Promise<ImportFig
       {
         publicBaseUrl: 'http://127.0.0.1',
         imagesDir: dir,
+        pictureUploadLimitBytes: 10 * 1_048_576,
       },
       { csv },
     );

@@ -50,6 +50,8 @@ export interface Settings {
   requestBodyLimitBytes: number;
   /** Largest picture a shopper may send, such as a profile photo. */
   pictureUploadLimitBytes: number;
+  /** Largest catalogue import, the CSV file and its picture archive together. */
+  catalogImportLimitBytes: number;
   /** Pictures one account may send in an hour. */
   pictureUploadsPerUserPerHour: number;
   /** How long an instance reuses an answer to a public catalogue query; 0 turns it off. */
@@ -273,6 +275,13 @@ export function loadSettings(env: Env = process.env): Settings {
       100 * 1_048_576,
     ),
     pictureUploadsPerUserPerHour: integer(env, 'PICTURE_UPLOADS_PER_USER_PER_HOUR', 30, 1, 100_000),
+    catalogImportLimitBytes: integer(
+      env,
+      'CATALOG_IMPORT_LIMIT_BYTES',
+      100 * 1_048_576,
+      1_000,
+      1024 * 1_048_576,
+    ),
     catalogCacheSeconds: integer(env, 'CATALOG_CACHE_SECONDS', 5, 0, 3600),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     shutdownGraceSeconds: integer(env, 'SHUTDOWN_GRACE_SECONDS', 5, 1, 3600),

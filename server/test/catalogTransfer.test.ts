@@ -326,15 +326,66 @@ describe('importCatalogue', () => {
   });
 });
 
+describe('the archived column', () => {
+  const search = async (store: TestStore, text: string) =>
+    (await store.data('getProducts', { search: text, skip: 0 })).products.map((p: any) => p.name);
+
+  it('archives and restores products, new ones too, and is left alone where absent', async () => {
+    const store = await startStore();
+    const jeans = (await ids(store.db)).product('Slim Denim Jeans');
+    const archive = await importCatalogue(store.db, store.settings, {
+      csv: csv([
+        ['id', 'name', 'category', 'subCategory', 'price', 'archived'],
+        [jeans, 'Slim Denim Jeans', 'Fashion', 'Men', '100', 'yes'],
+        ['', 'Garden Gnome', 'Garden', '', '40', 'yes'],
+      ]),
+    });
+    expect(archive).toMatchObject({ imported: true, created: 1, updated: 1 });
+    expect(await store.data('getProductDetails', { productId: jeans })).toBeNull();
+    expect(await search(store, 'denim')).toEqual([]);
+    expect(await search(store, 'gnome')).toEqual([]);
+    const exported = parse(await exportCatalogue(store.db), { columns: true }) as Record<
+      string,
+      string
+    >[];
+    expect(
+      exported
+        .filter((r) => r.archived === 'yes')
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(['Garden Gnome', 'Slim Denim Jeans']);
+
+    // Without the column the product stays archived; with "no" it is back on sale.
+    await importCatalogue(store.db, store.settings, {
+      csv: csv([
+        ['id', 'name', 'category', 'subCategory', 'price'],
+        [jeans, 'Slim Denim Jeans', 'Fashion', 'Men', '95'],
+      ]),
+    });
+    expect(await store.data('getProductDetails', { productId: jeans })).toBeNull();
+    await importCatalogue(store.db, store.settings, {
+      csv: csv([
+        ['id', 'name', 'category', 'subCategory', 'price', 'archived'],
+        [jeans, 'Slim Denim Jeans', 'Fashion', 'Men', '95', 'no'],
+      ]),
+    });
+    expect(await store.data('getProductDetails', { productId: jeans })).toMatchObject({
+      price: 95,
+    });
+    expect(await search(store, 'denim')).toEqual(['Slim Denim Jeans']);
+  });
+});
+
 describe('exportCatalogue', () => {
   it('writes what import reads: importing the export changes nothing', async () => {
     const store = await startStore();
     const first = await exportCatalogue(store.db);
     const rows = parse(first) as string[][];
-    expect(rows[0]).toEqual(header);
+    expect(rows[0]).toEqual([...header.slice(0, 9), 'archived', ...header.slice(9)]);
     const shirtRow = rows.find((r) => r[1] === 'Classic Cotton Shirt')!;
     expect(shirtRow.slice(2, 4)).toEqual(['Fashion', 'Men']);
     expect(shirtRow.slice(9)).toEqual([
+      'no',
       'shirt-1.webp|shirt-2.webp',
       'Size',
       'radio',

@@ -4,8 +4,9 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import pino from 'pino';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { usePictures, type AuthorizeOperator } from '../src/picture/http.js';
-import { startStore, type TestStore } from './support.js';
+import { useOperatorPictureUpload, type AuthorizeOperator } from '../src/picture/http.js';
+import { consoleData, newOperator } from './console/support.js';
+import { newShopper, startStore, type TestStore } from './support.js';
 
 let store: TestStore;
 let yoga: ReturnType<typeof createYoga>;
@@ -18,11 +19,11 @@ beforeAll(async () => {
   yoga = createYoga({
     schema: createSchema({ typeDefs: 'type Query { ok: Boolean }' }),
     plugins: [
-      usePictures({
+      useOperatorPictureUpload({
         db: store.db,
         settings: store.settings,
         log: pino({ level: 'silent' }),
-        authorizeOperator,
+        authorize: authorizeOperator,
       }),
     ],
   });
@@ -240,7 +241,7 @@ describe('the operator picture upload', () => {
     });
     expect(answer).toEqual({
       status: 401,
-      body: { errors: [{ message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } }] },
+      body: { errors: [{ message: 'Not signed in', extensions: { code: 'TOKEN_REQUIRED' } }] },
     });
     expect(await pictureCount()).toBe(before);
   });
@@ -255,5 +256,42 @@ describe('the operator picture upload', () => {
     expect((await store.yoga.fetch(`http://store.test/images/${'0'.repeat(32)}.webp`)).status).toBe(
       404,
     );
+  });
+});
+
+describe('the operator picture upload on the console server', () => {
+  const sendToConsole = async (token: string | null) => {
+    const response = await store.yoga.console.fetch('http://store.test/admin/uploads/picture', {
+      method: 'POST',
+      headers: token === null ? {} : { authorization: `Bearer ${token}` },
+      body: form(await solid(30, 20).png().toBuffer(), 'x.png', 'image/png'),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('takes a picture from a signed-in operator', async () => {
+    const operator = await newOperator(store);
+    const answer = await sendToConsole(operator.token);
+    expect(answer).toMatchObject({ status: 201, body: { width: 30, height: 20 } });
+  });
+
+  it.each([
+    ['no session', async () => null],
+    ['a shopper token', async () => (await newShopper(store)).token],
+    [
+      'a session logged out',
+      async () => {
+        const operator = await newOperator(store);
+        await consoleData(store, 'mutation { logOut }', {}, operator.token);
+        return operator.token;
+      },
+    ],
+  ])('refuses %s', async (_, tokenOf) => {
+    const before = await pictureCount();
+    expect(await sendToConsole(await tokenOf())).toEqual({
+      status: 401,
+      body: { errors: [{ message: 'Not signed in', extensions: { code: 'TOKEN_REQUIRED' } }] },
+    });
+    expect(await pictureCount()).toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import { catalogConsoleResolvers } from '../catalog/consoleResolvers.js';
 import { contentConsoleResolvers } from '../content/consoleResolvers.js';
 import { dashboardConsoleResolvers } from '../dashboard/consoleResolvers.js';
 import { notificationConsoleResolvers } from '../notification/consoleResolvers.js';
+import { transferConsoleResolvers } from '../catalog/transfer/consoleResolvers.js';
 import { operatorConsoleResolvers } from '../operator/consoleResolvers.js';
 import { orderConsoleResolvers } from '../order/consoleResolvers.js';
 
@@ -19,6 +20,7 @@ export const consoleDomains = [
   'operator',
   'audit',
   'catalog',
+  'catalog/transfer',
   'order',
   'account',
   'notification',
@@ -46,6 +48,7 @@ export function createConsoleSchema(): GraphQLSchema {
       notificationConsoleResolvers,
       contentConsoleResolvers,
       dashboardConsoleResolvers,
+      transferConsoleResolvers,
     ],
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });

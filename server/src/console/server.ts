@@ -9,7 +9,8 @@ import type { ServerContext } from '../context.js';
 import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
 import { maskedErrors } from '../maskedErrors.js';
-import type { OperatorSession } from '../operator/service.js';
+import { findOperatorSession, type OperatorSession } from '../operator/service.js';
+import { useOperatorPictureUpload } from '../picture/http.js';
 import { useBodyLimit } from '../plugins/bodyLimit.js';
 import { corsForOrigins } from '../plugins/cors.js';
 import { useKnownPathsOnly } from '../plugins/knownPaths.js';
@@ -17,7 +18,7 @@ import { useNoSubscriptions } from '../plugins/noSubscriptions.js';
 import { usePostOnly } from '../plugins/postOnly.js';
 import { useRequestLog } from '../plugins/requestLog.js';
 import type { Settings } from '../settings.js';
-import { buildConsoleContext, type ConsoleContext } from './context.js';
+import { bearerToken, buildConsoleContext, type ConsoleContext } from './context.js';
 import { useOperatorGuard } from './guard.js';
 import { createConsoleSchema } from './schema.js';
 
@@ -46,16 +47,28 @@ export function createConsoleServer({
     landingPage: false,
     graphiql: false,
     batching: false,
-    maxRequestBodySize: settings.requestBodyLimitBytes,
+    // Every body has a declared length, checked by useBodyLimit below: this bounds the largest.
+    maxRequestBodySize: Math.max(settings.requestBodyLimitBytes, settings.catalogImportLimitBytes),
     logging: false,
     cors: corsForOrigins(settings.consoleOrigins),
     maskedErrors: maskedErrors(log),
     context: (initial) =>
       buildConsoleContext({ db, settings, log }, initial, sessions.get(initial.request) ?? null),
     plugins: [
+      // Ahead of the body limit, which is the GraphQL requests': a picture may be larger.
+      useOperatorPictureUpload({
+        db,
+        settings,
+        log,
+        authorize: async (request) => {
+          const token = bearerToken(request.headers.get('authorization'));
+          const session = token ? await findOperatorSession(db, token) : undefined;
+          return session ? { email: session.email } : null;
+        },
+      }),
       useKnownPathsOnly(consoleGraphqlPath, []),
       usePostOnly(false, consoleGraphqlPath),
-      useBodyLimit(settings.requestBodyLimitBytes),
+      useBodyLimit(settings.requestBodyLimitBytes, { multipart: settings.catalogImportLimitBytes }),
       useRequestLog(log),
       useOperatorGuard(
         db,

@@ -1,4 +1,4 @@
-import type { GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { ConsoleContext } from '../console/context.js';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -15,6 +15,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A file sent with the request, as a GraphQL multipart request carries it. */
+  File: { input: File; output: File; }
 };
 
 /** One change made by an operator or through the store's command line. */
@@ -55,6 +57,30 @@ export type AuditFilter = {
   recordKind?: InputMaybe<Scalars['String']['input']>;
   /** Only changes before this time (ISO 8601). */
   until?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A problem found in a catalogue file: where it is, and why. */
+export type CatalogueImportProblem = {
+  __typename?: 'CatalogueImportProblem';
+  /** The column's name, or empty for a whole row or file. */
+  column: Scalars['String']['output'];
+  /** What is wrong, for the operator to fix. */
+  message: Scalars['String']['output'];
+  /** The row, as a spreadsheet numbers it (the header is row 1); 0 for the file as a whole. */
+  row: Scalars['Int']['output'];
+};
+
+/** What an import did: every row, or nothing at all when any problem was found. */
+export type CatalogueImportReport = {
+  __typename?: 'CatalogueImportReport';
+  /** Products created (rows without an id). */
+  created: Scalars['Int']['output'];
+  /** Whether the rows were written; false when there are problems. */
+  imported: Scalars['Boolean']['output'];
+  /** Every problem found (the first 200); empty when imported. */
+  problems: Array<CatalogueImportProblem>;
+  /** Products updated (rows with an id). */
+  updated: Scalars['Int']['output'];
 };
 
 /** A category as the console keeps it; a top-level one may have sub-categories. */
@@ -254,6 +280,8 @@ export type Mutation = {
   editPolicyText: PolicyText;
   /** Changes the fields given. */
   editProduct: ConsoleProduct;
+  /** Imports a catalogue CSV file, with an optional zip archive of the pictures its rows name. */
+  importCatalogue: CatalogueImportReport;
   /** Opens a session; the only operation that answers without one. */
   logIn: OperatorSession;
   /** Ends this session; answers whether there was one. */
@@ -319,6 +347,12 @@ export type MutationEditPolicyTextArgs = {
 export type MutationEditProductArgs = {
   id: Scalars['ID']['input'];
   input: ProductInput;
+};
+
+
+export type MutationImportCatalogueArgs = {
+  file: Scalars['File']['input'];
+  pictures?: InputMaybe<Scalars['File']['input']>;
 };
 
 
@@ -686,6 +720,8 @@ export type Query = {
   currentOperator: Operator;
   /** The store at a glance. */
   dashboard: Dashboard;
+  /** The whole catalogue as the CSV file importCatalogue reads, one row per product. */
+  exportCatalogue: Scalars['String']['output'];
   /** The pictures of one row of the home page, in order. */
   homePictures: Array<HomePicture>;
   /** One order. */
@@ -985,6 +1021,8 @@ export type ResolversTypes = {
   AuditEntryList: ResolverTypeWrapper<AuditEntryList>;
   AuditFilter: AuditFilter;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CatalogueImportProblem: ResolverTypeWrapper<CatalogueImportProblem>;
+  CatalogueImportReport: ResolverTypeWrapper<CatalogueImportReport>;
   ConsoleCategory: ResolverTypeWrapper<ConsoleCategory>;
   ConsoleCategoryList: ResolverTypeWrapper<ConsoleCategoryList>;
   ConsoleOption: ResolverTypeWrapper<ConsoleOption>;
@@ -993,6 +1031,7 @@ export type ResolversTypes = {
   ConsoleProductList: ResolverTypeWrapper<ConsoleProductList>;
   Dashboard: ResolverTypeWrapper<Dashboard>;
   DaySales: ResolverTypeWrapper<DaySales>;
+  File: ResolverTypeWrapper<Scalars['File']['output']>;
   HomePicture: ResolverTypeWrapper<HomePicture>;
   HomePictureKind: HomePictureKind;
   HomeSection: HomeSection;
@@ -1042,6 +1081,8 @@ export type ResolversParentTypes = {
   AuditEntryList: AuditEntryList;
   AuditFilter: AuditFilter;
   Boolean: Scalars['Boolean']['output'];
+  CatalogueImportProblem: CatalogueImportProblem;
+  CatalogueImportReport: CatalogueImportReport;
   ConsoleCategory: ConsoleCategory;
   ConsoleCategoryList: ConsoleCategoryList;
   ConsoleOption: ConsoleOption;
@@ -1050,6 +1091,7 @@ export type ResolversParentTypes = {
   ConsoleProductList: ConsoleProductList;
   Dashboard: Dashboard;
   DaySales: DaySales;
+  File: Scalars['File']['output'];
   HomePicture: HomePicture;
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
@@ -1097,6 +1139,19 @@ export type AuditEntryResolvers<ContextType = ConsoleContext, ParentType extends
 export type AuditEntryListResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['AuditEntryList'] = ResolversParentTypes['AuditEntryList']> = {
   entries?: Resolver<Array<ResolversTypes['AuditEntry']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CatalogueImportProblemResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['CatalogueImportProblem'] = ResolversParentTypes['CatalogueImportProblem']> = {
+  column?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  message?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  row?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CatalogueImportReportResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['CatalogueImportReport'] = ResolversParentTypes['CatalogueImportReport']> = {
+  created?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  imported?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  problems?: Resolver<Array<ResolversTypes['CatalogueImportProblem']>, ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ConsoleCategoryResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['ConsoleCategory'] = ResolversParentTypes['ConsoleCategory']> = {
@@ -1163,6 +1218,10 @@ export type DaySalesResolvers<ContextType = ConsoleContext, ParentType extends R
   revenue?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export interface FileScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['File'], any> {
+  name: 'File';
+}
+
 export type HomePictureResolvers<ContextType = ConsoleContext, ParentType extends ResolversParentTypes['HomePicture'] = ResolversParentTypes['HomePicture']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   kind?: Resolver<ResolversTypes['HomePictureKind'], ParentType, ContextType>;
@@ -1191,6 +1250,7 @@ export type MutationResolvers<ContextType = ConsoleContext, ParentType extends R
   editCategory?: Resolver<ResolversTypes['ConsoleCategory'], ParentType, ContextType, RequireFields<MutationEditCategoryArgs, 'id'>>;
   editPolicyText?: Resolver<ResolversTypes['PolicyText'], ParentType, ContextType, RequireFields<MutationEditPolicyTextArgs, 'html' | 'kind'>>;
   editProduct?: Resolver<ResolversTypes['ConsoleProduct'], ParentType, ContextType, RequireFields<MutationEditProductArgs, 'id' | 'input'>>;
+  importCatalogue?: Resolver<ResolversTypes['CatalogueImportReport'], ParentType, ContextType, RequireFields<MutationImportCatalogueArgs, 'file'>>;
   logIn?: Resolver<ResolversTypes['OperatorSession'], ParentType, ContextType, RequireFields<MutationLogInArgs, 'email' | 'password'>>;
   logOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   markOrderDelivered?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<MutationMarkOrderDeliveredArgs, 'id'>>;
@@ -1306,6 +1366,7 @@ export type QueryResolvers<ContextType = ConsoleContext, ParentType extends Reso
   categories?: Resolver<ResolversTypes['ConsoleCategoryList'], ParentType, ContextType, Partial<QueryCategoriesArgs>>;
   currentOperator?: Resolver<ResolversTypes['Operator'], ParentType, ContextType>;
   dashboard?: Resolver<ResolversTypes['Dashboard'], ParentType, ContextType>;
+  exportCatalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   homePictures?: Resolver<Array<ResolversTypes['HomePicture']>, ParentType, ContextType, RequireFields<QueryHomePicturesArgs, 'kind'>>;
   order?: Resolver<ResolversTypes['Order'], ParentType, ContextType, RequireFields<QueryOrderArgs, 'id'>>;
   orders?: Resolver<ResolversTypes['OrderList'], ParentType, ContextType, Partial<QueryOrdersArgs>>;
@@ -1370,6 +1431,8 @@ export type StatusCountResolvers<ContextType = ConsoleContext, ParentType extend
 export type Resolvers<ContextType = ConsoleContext> = {
   AuditEntry?: AuditEntryResolvers<ContextType>;
   AuditEntryList?: AuditEntryListResolvers<ContextType>;
+  CatalogueImportProblem?: CatalogueImportProblemResolvers<ContextType>;
+  CatalogueImportReport?: CatalogueImportReportResolvers<ContextType>;
   ConsoleCategory?: ConsoleCategoryResolvers<ContextType>;
   ConsoleCategoryList?: ConsoleCategoryListResolvers<ContextType>;
   ConsoleOption?: ConsoleOptionResolvers<ContextType>;
@@ -1378,6 +1441,7 @@ export type Resolvers<ContextType = ConsoleContext> = {
   ConsoleProductList?: ConsoleProductListResolvers<ContextType>;
   Dashboard?: DashboardResolvers<ContextType>;
   DaySales?: DaySalesResolvers<ContextType>;
+  File?: GraphQLScalarType;
   HomePicture?: HomePictureResolvers<ContextType>;
   LowStockList?: LowStockListResolvers<ContextType>;
   LowStockProduct?: LowStockProductResolvers<ContextType>;

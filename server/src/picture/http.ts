@@ -61,17 +61,38 @@ async function readAtMost(request: Request, limit: number): Promise<Uint8Array |
  * /pictures/<key>.webp, the others among the store's images at /images/<key>.webp. Failures
  * answer as GraphQL errors do: a message and a code.
  */
-export function usePictures({
+export function usePictures(options: {
+  db: Kysely<Database>;
+  settings: PictureSettings;
+  log: Logger;
+}): Plugin {
+  return picturePlugin(options);
+}
+
+/** The console's side of the pictures: operators' uploads, for whom authorize lets through. */
+export function useOperatorPictureUpload(options: {
+  db: Kysely<Database>;
+  settings: PictureSettings;
+  log: Logger;
+  authorize: AuthorizeOperator;
+}): Plugin {
+  return picturePlugin({ ...options, authorizeOperator: options.authorize });
+}
+
+function picturePlugin({
   db,
   settings,
   log,
-  authorizeOperator = async () => null,
+  authorizeOperator,
 }: {
   db: Kysely<Database>;
   settings: PictureSettings;
   log: Logger;
+  /** Given on the console's server: it then takes operators' uploads and nothing else. */
   authorizeOperator?: AuthorizeOperator;
 }): Plugin {
+  const uploadPaths =
+    authorizeOperator === undefined ? [profilePhotoUploadPath] : [operatorPictureUploadPath];
   return {
     async onRequest({ request, url, endResponse, fetchAPI }) {
       const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
@@ -128,8 +149,8 @@ export function usePictures({
         if (request.method !== 'POST') {
           return new fetchAPI.Response(null, { status: 405, headers: { allow: 'POST' } });
         }
-        const operator = await authorizeOperator(request);
-        if (!operator) return refuse(401, 'Not signed in', 'UNAUTHENTICATED');
+        const operator = await authorizeOperator?.(request);
+        if (!operator) return refuse(401, 'Not signed in', 'TOKEN_REQUIRED');
         const limit = settings.pictureUploadLimitBytes;
         const tooLarge = () => refuse(413, pictureTooLarge(limit).message, 'BAD_USER_INPUT');
         const bodyLimit = limit + multipartOverheadBytes;
@@ -185,10 +206,8 @@ export function usePictures({
         );
       };
 
-      const served = servedPicture.exec(url.pathname);
-      const uploadPath = [profilePhotoUploadPath, operatorPictureUploadPath].find(
-        (path) => path === url.pathname,
-      );
+      const served = authorizeOperator === undefined ? servedPicture.exec(url.pathname) : null;
+      const uploadPath = uploadPaths.find((path) => path === url.pathname);
       if (uploadPath === undefined && served === null) return;
       const startedAt = performance.now();
       let response: Response | undefined;

@@ -1,10 +1,20 @@
 import type { Plugin } from 'graphql-yoga';
 
-/** Refuses bodies over the limit before they are read; a body without a length is refused too. */
-export function useBodyLimit(limit: number): Plugin {
+/**
+ * Refuses bodies over the limit before they are read; a body without a length is refused too.
+ * A multipart request (files sent with a GraphQL request) may have a limit of its own.
+ */
+export function useBodyLimit(
+  limit: number,
+  { multipart = limit }: { multipart?: number } = {},
+): Plugin {
   return {
     onRequest({ request, endResponse, fetchAPI }) {
       if (request.method !== 'POST') return;
+      const isMultipart = /^multipart\/form-data\b/i.test(
+        request.headers.get('content-type') ?? '',
+      );
+      const allowed = isMultipart ? multipart : limit;
       const length = request.headers.get('content-length');
       const tooLarge = () =>
         endResponse(
@@ -22,7 +32,7 @@ export function useBodyLimit(limit: number): Plugin {
         }
         return;
       }
-      if (!/^[0-9]+$/.test(length) || Number(length) > limit) tooLarge();
+      if (!/^[0-9]+$/.test(length) || Number(length) > allowed) tooLarge();
     },
   };
 }

@@ -15,6 +15,7 @@ export const productColumns = [
   'price',
   'specialPrice',
   'stock',
+  'archived',
   'photos',
 ] as const;
 

@@ -1,6 +1,7 @@
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { isPostgres } from '../../db/dialect.js';
 import type { Database } from '../../db/types.js';
+import { nowIso } from '../../lib/time.js';
 import { rankOf } from '../rank.js';
 import { insertChunked, insertSearchRows, optionsOf, photosOf } from '../repository.js';
 import { productWords } from '../words.js';
@@ -39,6 +40,21 @@ export async function existingPictureKeys(db: Db, keys: string[]): Promise<Set<s
   return found;
 }
 
+/** Takes new products off sale: archived, and out of the search index. */
+export async function archiveNewProducts(trx: Transaction<Database>, ids: number[]) {
+  if (ids.length === 0) return;
+  await trx.updateTable('products').set({ archived_at: nowIso() }).where('id', 'in', ids).execute();
+  for (const id of ids) await deleteSearchRow(trx, id, 0);
+}
+
+async function deleteSearchRow(trx: Transaction<Database>, id: number, popularity: number) {
+  if (isPostgres(trx)) {
+    await sql`delete from product_search where product_id = ${id}`.execute(trx);
+  } else {
+    await sql`delete from product_search where rowid = ${rankOf(popularity, id)}`.execute(trx);
+  }
+}
+
 /** Which of the given file names some product already shows. */
 export async function photoNamesInUse(db: Db, names: string[]): Promise<Set<string>> {
   const found = new Set<string>();
@@ -65,6 +81,8 @@ export interface ProductUpdate {
   price: number;
   specialPrice: number;
   stock: number;
+  /** Archived or back on sale; null leaves it as it is. */
+  archived: boolean | null;
   photos: string[];
   options: OptionDraft[];
 }
@@ -78,10 +96,16 @@ export interface ProductUpdate {
 export async function updateProduct(trx: Transaction<Database>, update: ProductUpdate) {
   const before = await trx
     .selectFrom('products')
-    .select(['popularity'])
+    .select(['popularity', 'archived_at'])
     .where('id', '=', update.id)
     .executeTakeFirst();
   if (!before) return false;
+  const archivedAt =
+    update.archived === null || update.archived === (before.archived_at !== null)
+      ? before.archived_at
+      : update.archived
+        ? nowIso()
+        : null;
   await trx
     .updateTable('products')
     .set({
@@ -94,6 +118,7 @@ export async function updateProduct(trx: Transaction<Database>, update: ProductU
       special_price: update.specialPrice,
       discount_percent: discountPercent(update.price, update.specialPrice),
       stock: update.stock,
+      archived_at: archivedAt,
     })
     .where('id', '=', update.id)
     .execute();
@@ -162,13 +187,9 @@ export async function updateProduct(trx: Transaction<Database>, update: ProductU
     }
   }
 
-  if (isPostgres(trx)) {
-    await sql`delete from product_search where product_id = ${update.id}`.execute(trx);
-  } else {
-    await sql`delete from product_search where rowid = ${rankOf(before.popularity, update.id)}`.execute(
-      trx,
-    );
-  }
+  await deleteSearchRow(trx, update.id, before.popularity);
+  // Search finds only what shoppers may buy.
+  if (archivedAt !== null) return true;
   await insertSearchRows(trx, [
     {
       productId: update.id,
@@ -189,6 +210,7 @@ export interface ExportedProduct {
   price: number;
   specialPrice: number;
   stock: number;
+  archived: boolean;
   photos: string[];
   options: OptionDraft[];
 }
@@ -211,6 +233,7 @@ export async function* productsForExport(
         'p.price',
         'p.special_price',
         'p.stock',
+        'p.archived_at',
         'c.name as category_name',
         'parent.name as parent_name',
       ])
@@ -232,6 +255,7 @@ export async function* productsForExport(
       price: Number(row.price),
       specialPrice: Number(row.special_price),
       stock: row.stock,
+      archived: row.archived_at !== null,
       photos: photos.get(row.id) ?? [],
       options: (options.get(row.id) ?? []).map((option) => ({
         name: option.name,

@@ -19,6 +19,8 @@ export interface ProductDraft {
   price: number;
   specialPrice: number;
   stock: number;
+  /** Whether shoppers no longer see it; null when the file has no archived column. */
+  archived: boolean | null;
   /** As written: an http(s) address, a file of the archive, or a picture the store has. */
   photos: string[];
   options: OptionDraft[];
@@ -197,6 +199,18 @@ export function readDrafts(
       price,
       specialPrice,
       stock: cell('stock', count, 0),
+      archived: table.header.includes('archived')
+        ? cell(
+            'archived',
+            (value) => {
+              const word = value.trim().toLowerCase();
+              if (word === 'yes' || word === '') return word === 'yes';
+              if (word === 'no') return false;
+              throw new CellProblem('Must be yes, no or empty');
+            },
+            false,
+          )
+        : null,
       photos,
       options,
     };

@@ -23,6 +23,7 @@ import {
 import {
   createPictureFetcher,
   defaultArchiveLimits,
+  defaultFetchLimits,
   PictureSourceProblem,
   readArchive,
   type ArchiveLimits,
@@ -30,6 +31,7 @@ import {
 } from './pictureSources.js';
 import {
   allCategories,
+  archiveNewProducts,
   existingPictureKeys,
   existingProductIds,
   photoNamesInUse,
@@ -73,7 +75,7 @@ const maxProblems = 200;
 const plainImageName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,200}$/;
 const addressPattern = /^[a-z][a-z0-9+.-]*:/i;
 
-type PictureSettings = Pick<Settings, 'publicBaseUrl' | 'imagesDir'>;
+type PictureSettings = Pick<Settings, 'publicBaseUrl' | 'imagesDir' | 'pictureUploadLimitBytes'>;
 
 /** Where each photo a row names comes from, once every source has been checked. */
 type PhotoSource = { kind: 'stored'; fileName: string } | { kind: 'new'; picture: PreparedPicture };
@@ -222,7 +224,13 @@ export async function importCatalogue(
   let archive = new Map<string, Buffer>();
   if (input.archive) {
     try {
-      archive = await readArchive(input.archive, options.archiveLimits ?? defaultArchiveLimits);
+      archive = await readArchive(
+        input.archive,
+        options.archiveLimits ?? {
+          ...defaultArchiveLimits,
+          maxEntryBytes: settings.pictureUploadLimitBytes,
+        },
+      );
     } catch (error) {
       if (!(error instanceof PictureSourceProblem)) throw error;
       return refused([{ row: 0, column: 'photos', message: error.message }]);
@@ -233,7 +241,10 @@ export async function importCatalogue(
     settings,
     drafts,
     archive,
-    options.fetchPicture ?? createPictureFetcher(),
+    options.fetchPicture ??
+      createPictureFetcher({
+        limits: { ...defaultFetchLimits, maxBytes: settings.pictureUploadLimitBytes },
+      }),
   );
   if (photos.problems.length > 0) return refused(photos.problems);
 
@@ -267,6 +278,10 @@ export async function importCatalogue(
           options: draft.options,
         })),
       );
+      await archiveNewProducts(
+        trx,
+        createdIds.filter((_, index) => creates[index]!.archived === true),
+      );
       for (const draft of drafts) {
         if (draft.id === null) continue;
         const { category, top } = placement.placed.get(draft)!;
@@ -281,6 +296,7 @@ export async function importCatalogue(
           price: draft.price,
           specialPrice: draft.specialPrice,
           stock: draft.stock,
+          archived: draft.archived,
           photos: photosOf(draft),
           options: draft.options,
         });
@@ -355,6 +371,7 @@ export async function exportCatalogue(db: Kysely<Database>): Promise<string> {
     amountText(product.price),
     amountText(product.specialPrice),
     String(product.stock),
+    product.archived ? 'yes' : 'no',
     product.photos.join(listSeparator),
     ...Array.from({ length: optionSlots }, (_, i) => {
       const option = product.options[i];
