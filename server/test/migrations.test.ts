@@ -111,7 +111,7 @@ it('brings PayPal payments of a database made before money was held into the new
 it('sanitises the descriptions and policy texts stored before the allow-list', async () => {
   const { db } = await startStore({ migrate: false });
   const before = Object.fromEntries(
-    Object.entries(migrations).filter(([name]) => name < '0010_sanitize_rich_text'),
+    Object.entries(migrations).filter(([name]) => name < '0009_sanitize_rich_text'),
   );
   const migrator = new Migrator({ db, provider: { getMigrations: async () => before } });
   expect((await migrator.migrateToLatest()).error).toBeUndefined();

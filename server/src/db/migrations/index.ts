@@ -9,8 +9,8 @@ import { migration as payPalHolds } from './0005_paypal_holds.js';
 import { migration as pictures } from './0006_pictures.js';
 import { migration as operators } from './0007_operators.js';
 import { migration as catalogKeeping } from './0008_catalog_keeping.js';
-import { migration as sanitizeRichText } from './0010_sanitize_rich_text.js';
-import { migration as consoleOrdersAndHome } from './0013_console_orders_and_home.js';
+import { migration as sanitizeRichText } from './0009_sanitize_rich_text.js';
+import { migration as consoleOrdersAndHome } from './0010_console_orders_and_home.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -25,8 +25,8 @@ export const migrations: Record<string, Migration> = {
   '0006_pictures': pictures,
   '0007_operators': operators,
   '0008_catalog_keeping': catalogKeeping,
-  '0010_sanitize_rich_text': sanitizeRichText,
-  '0013_console_orders_and_home': consoleOrdersAndHome,
+  '0009_sanitize_rich_text': sanitizeRichText,
+  '0010_console_orders_and_home': consoleOrdersAndHome,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
