@@ -3,7 +3,7 @@ import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import type { GraphQLSchema } from 'graphql';
 import { createYoga, type YogaServerInstance } from 'graphql-yoga';
 import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -29,6 +29,8 @@ import type { Logger } from './logging.js';
 import { usePayPalReturnPages } from './payment/returnPages.js';
 import { usePictures } from './picture/http.js';
 import { createSchema } from './schema.js';
+import { createConsoleServer, type ConsoleServer } from './console/server.js';
+import { maskedErrors } from './maskedErrors.js';
 import type { Settings } from './settings.js';
 
 export interface StoreServerOptions {
@@ -47,6 +49,8 @@ export interface StoreServer {
   /** In-process requests straight to the GraphQL server, past the answer cache. */
   fetch: GraphQLServer['fetch'];
   graphql: GraphQLServer;
+  /** The console's GraphQL server at /admin/graphql; in-process requests go to its fetch. */
+  console: ConsoleServer;
   /** What /healthz and /readyz answer from; `stopping` turns readiness off. */
   health: Health;
   /** The request figures, when a setting serves them; nothing is counted otherwise. */
@@ -68,10 +72,12 @@ export function createStoreServer(options: StoreServerOptions): StoreServer {
       ? createMetrics(options.db, rootFieldNames(schema))
       : undefined);
   const graphql = createGraphQLServer({ ...options, metrics }, schema);
+  const consoleServer = createConsoleServer(options);
   const answers = createAnswerCache(options.settings, options.db, options.log);
   const health = createHealth(options.db, options.log, () => answers?.listening() ?? true);
   const listener = createHttpHandler({
     yoga: graphql,
+    console: consoleServer,
     settings: options.settings,
     log: options.log,
     cache: answers?.cache,
@@ -81,6 +87,7 @@ export function createStoreServer(options: StoreServerOptions): StoreServer {
   return Object.assign(listener, {
     fetch: graphql.fetch,
     graphql,
+    console: consoleServer,
     health,
     metrics,
     close: async () => answers?.close(),
@@ -113,33 +120,7 @@ export function createGraphQLServer(
     maxRequestBodySize: false,
     logging: false,
     cors: corsForOrigins(settings.corsOrigins),
-    maskedErrors: {
-      isDev: false,
-      maskError(error, message) {
-        if (error instanceof GraphQLError) {
-          const original = error.originalError;
-          if (!original || original instanceof GraphQLError) return error;
-        }
-        const cause =
-          error instanceof GraphQLError ? (error.originalError ?? error) : (error as Error);
-        // Only the error's own name, message and stack: never the statement's bound values.
-        log.error(
-          { err: { name: cause?.name, message: cause?.message, stack: cause?.stack } },
-          'unexpected error',
-        );
-        return new GraphQLError(message, {
-          ...(error instanceof GraphQLError
-            ? {
-                nodes: error.nodes,
-                path: error.path,
-                source: error.source,
-                positions: error.positions,
-              }
-            : {}),
-          extensions: { code: 'INTERNAL_SERVER_ERROR' },
-        });
-      },
-    },
+    maskedErrors: maskedErrors(log),
     context: (initial) => buildContext({ db, settings, log }, initial),
     plugins: [
       // The pages PayPal sends the buyer back to; everything else unknown is refused.

@@ -110,6 +110,7 @@ function forwardedHeaders(req: IncomingMessage, length: number): Headers {
  */
 export function createHttpHandler({
   yoga,
+  console,
   settings,
   log,
   cache,
@@ -117,6 +118,8 @@ export function createHttpHandler({
   metrics,
 }: {
   yoga: GraphQLEndpoint;
+  /** The console's server, which answers everything under /admin/ on its own. */
+  console?: Pick<GraphQLEndpoint, 'requestListener'>;
   settings: Settings;
   log: Logger;
   /** Where public catalogue answers are kept; none keeps nothing. */
@@ -148,6 +151,13 @@ export function createHttpHandler({
       return sendMetrics(res, metrics);
     }
     if (path === '/console' || path?.startsWith('/console/')) return consoleApp(req, res, path!);
+    if (console && (path === '/admin' || path!.startsWith('/admin/'))) {
+      if (path === '/admin/graphql/') {
+        req.url = query === undefined ? '/admin/graphql' : `/admin/graphql?${query}`;
+      }
+      await console.requestListener(req, res);
+      return;
+    }
     // One endpoint, one set of rules: "/graphql/" is "/graphql".
     if (path === '/graphql/') req.url = query === undefined ? '/graphql' : `/graphql?${query}`;
     if (req.method !== 'POST' || (path !== '/graphql' && path !== '/graphql/')) {

@@ -10,6 +10,7 @@ import { createLogger } from './logging.js';
 import { connectPayPal } from './payment/gateway.js';
 import { releaseStalePayments } from './payment/release.js';
 import { seedDemo } from './seed/seedDemo.js';
+import { createDemoOperator } from './operator/service.js';
 import { loadSettings, type Settings } from './settings.js';
 
 /** A start-up step that failed: one line naming what failed and the setting to change. */
@@ -193,6 +194,17 @@ async function start() {
   }
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+
+  if (settings.storeMode === 'demo') {
+    const demo = await step('cannot make the demo operator', () => createDemoOperator(db));
+    // Once the server listens, so a start that fails shows no password it never served. On
+    // the terminal only: the structured log goes to collectors that keep it.
+    if (demo) {
+      process.stderr.write(
+        `Demo console operator: ${demo.email}, password ${demo.password} (shown only this once)\n`,
+      );
+    }
+  }
 }
 
 try {

@@ -24,13 +24,16 @@ export const domains = [
   'content',
 ] as const;
 
-/** The SDL of every domain folder; their Query and Mutation blocks merge into one schema. */
+// The console's SDL lives beside the shopper's, in a schema of its own.
+const consoleSdlFile = 'console.graphql';
+
+/** The shopper SDL of every domain folder; their Query and Mutation blocks merge into one schema. */
 export function loadTypeDefs(): string[] {
   return domains.flatMap((domain) => {
     const dir = path.join(sourceDir, domain);
     return fs
       .readdirSync(dir)
-      .filter((file) => file.endsWith('.graphql'))
+      .filter((file) => file.endsWith('.graphql') && file !== consoleSdlFile)
       .sort()
       .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'));
   });

@@ -10,6 +10,8 @@ export interface Settings {
   /** Base of every absolute image URL in results, so a CDN can take over later. */
   publicBaseUrl: string;
   corsOrigins: string[];
+  /** The origins of the store console allowed to call /admin/*. */
+  consoleOrigins: string[];
   /** PostgreSQL connection string; SQLite is used when empty. */
   databaseUrl: string | undefined;
   /** PostgreSQL schema to work in (search_path); the server's default when empty. */
@@ -199,6 +201,9 @@ export const defaultCorsOrigins = [
   'http://127.0.0.1:8090',
 ];
 
+/** The console's development server; the built console is served at PUBLIC_BASE_URL/console. */
+export const consoleDevelopmentOrigin = 'http://localhost:5173';
+
 export function loadSettings(env: Env = process.env): Settings {
   const port = integer(env, 'PORT', 4000, 0, 65535);
   const host = text(env, 'HOST', '127.0.0.1');
@@ -215,6 +220,10 @@ export function loadSettings(env: Env = process.env): Settings {
     port,
     publicBaseUrl,
     corsOrigins: origins(env, 'CORS_ORIGINS', defaultCorsOrigins),
+    consoleOrigins: origins(env, 'CONSOLE_ORIGINS', [
+      consoleDevelopmentOrigin,
+      new URL(publicBaseUrl).origin,
+    ]),
     databaseUrl,
     databaseSchema: text(env, 'DATABASE_SCHEMA', '') || undefined,
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000, 100, 600_000),

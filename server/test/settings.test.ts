@@ -87,6 +87,8 @@ describe('settings', () => {
     [{ CORS_ORIGINS: 'https://a.example, a.example' }, `${notAnOrigin}, got "a.example"`],
     [{ CORS_ORIGINS: 'https://*.example' }, `Setting CORS_ORIGINS ${notAnOrigin}`],
     [{ CORS_ORIGINS: 'file://' }, `Setting CORS_ORIGINS ${notAnOrigin}`],
+    [{ CONSOLE_ORIGINS: '*' }, `Setting CONSOLE_ORIGINS ${notAnOrigin}, got "*"`],
+    [{ CONSOLE_ORIGINS: 'https://shop.example/console' }, `Setting CONSOLE_ORIGINS ${notAnOrigin}`],
     [{ METRICS_TOKEN: 'short' }, 'Setting METRICS_TOKEN must be at least 24 characters'],
     [
       { SHUTDOWN_GRACE_SECONDS: '0' },
@@ -112,6 +114,15 @@ describe('settings', () => {
       returnUrl: 'http://192.168.1.20:4000/return',
       cancelUrl: 'https://shop.example/paypal/cancel?from=app',
     });
+  });
+
+  it('lets the console call from its development server and from the store’s own origin', () => {
+    expect(loadSettings({ PUBLIC_BASE_URL: 'https://Shop.Example/store/' }).consoleOrigins).toEqual(
+      ['http://localhost:5173', 'https://shop.example'],
+    );
+    expect(loadSettings({ CONSOLE_ORIGINS: 'https://admin.example' }).consoleOrigins).toEqual([
+      'https://admin.example',
+    ]);
   });
 
   it('talks to the PayPal sandbox or live API only with both credentials', () => {

@@ -14,10 +14,19 @@ import {
 } from '../payment/release.js';
 import { findPayPalPayment } from '../payment/repository.js';
 import { loadSettings, type PayPalSettings } from '../settings.js';
+import { commandLine } from '../audit/auditLog.js';
+import {
+  addOperator,
+  changeOperatorPassword,
+  listOperators,
+  removeOperator,
+} from '../operator/service.js';
 
 export interface CommandIo {
   out: (line: string) => void;
   err: (line: string) => void;
+  /** A new password, from the terminal or what is piped in; never from the arguments. */
+  readPassword?: () => Promise<string>;
 }
 
 /** A mistake in what the operator typed: nothing was changed. */
@@ -43,6 +52,13 @@ Commands:
                           set the stock of a product, or of one of its option values
   notify (--all | --user <user id>) <message>
                           send a notification to everyone or to one user id
+  operator add <email>    add a console operator; the password is read from the
+                          terminal, or from the first line piped in
+  operator list           list the console operators
+  operator remove <email> remove an operator; their sessions end
+  operator password <email>
+                          set an operator's password (read as for add); their
+                          sessions end
   prune [--days N]        remove user ids unused for N days (INSTALLATION_RETENTION_DAYS)
                           that hold no cart, order or login, old request counts, and
                           profile photos sent a day ago or more that no profile names
@@ -357,6 +373,42 @@ const commands: Record<string, Command> = {
     );
   },
 
+  async operator(db, args, io) {
+    const { positionals } = parse(args, {});
+    const [action, ...rest] = positionals;
+    if (action === 'list') {
+      if (rest.length > 0) throw new UsageError(`Unexpected "${rest.join(' ')}"`);
+      const operators = await listOperators(db);
+      if (operators.length === 0) {
+        io.out('No operators.');
+        return;
+      }
+      io.out(`${operators.length} operator${operators.length === 1 ? '' : 's'}:`);
+      for (const operator of operators) {
+        io.out(`  ${operator.email}  added ${when(operator.created_at)}`);
+      }
+      return;
+    }
+    if (action !== 'add' && action !== 'remove' && action !== 'password') {
+      throw new UsageError('Give operator add, list, remove or password');
+    }
+    const email = exactlyOne(rest, 'e-mail');
+    if (action === 'remove') {
+      const removed = await removeOperator(db, commandLine, email);
+      io.out(`Removed operator ${removed.email}; their sessions ended.`);
+      return;
+    }
+    if (!io.readPassword) throw new UsageError('No terminal or input to read a password from');
+    const password = await io.readPassword();
+    if (action === 'add') {
+      const added = await addOperator(db, commandLine, { email, password });
+      io.out(`Added operator ${added.email}.`);
+      return;
+    }
+    const changed = await changeOperatorPassword(db, commandLine, { email, password });
+    io.out(`Changed the password of ${changed.email}; their sessions ended.`);
+  },
+
   async help(_db, _args, io) {
     for (const line of usage.split('\n')) io.out(line);
   },
@@ -386,7 +438,11 @@ export async function runStoreCommand(
   },
 ): Promise<number> {
   const raw = io;
-  io = { out: (line) => raw.out(printable(line)), err: (line) => raw.err(printable(line)) };
+  io = {
+    out: (line) => raw.out(printable(line)),
+    err: (line) => raw.err(printable(line)),
+    readPassword: raw.readPassword,
+  };
   const [name, ...args] = argv;
   const command = name === undefined ? undefined : commands[name];
   if (!command || !Object.hasOwn(commands, name!)) {

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import { createDatabase, migrateToLatest, type Database } from '../db/index.js';
 import { loadSettings } from '../settings.js';
 import { runStoreCommand } from './commands.js';
+import { readNewPassword } from './password.js';
 
 let db: Kysely<Database> | undefined;
 try {
@@ -14,6 +15,7 @@ try {
     {
       out: (line) => process.stdout.write(`${line}\n`),
       err: (line) => process.stderr.write(`${line}\n`),
+      readPassword: readNewPassword,
     },
     settings,
   );

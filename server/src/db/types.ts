@@ -288,6 +288,40 @@ export interface PictureTable {
   created_at: Timestamp;
 }
 
+/** Someone who keeps the store through the console; not a shopper. */
+export interface OperatorTable {
+  id: Generated<number>;
+  email: string;
+  /** Lower-cased e-mail: the unique key. */
+  email_key: string;
+  password_hash: string;
+  created_at: Timestamp;
+  updated_at: Timestamp;
+}
+
+export interface OperatorSessionTable {
+  /** SHA-256 of the token; the token itself is never stored. */
+  token_hash: string;
+  operator_id: number;
+  created_at: Timestamp;
+  /** Noted at most once a minute; a session idle too long has ended. */
+  last_used_at: Timestamp;
+  expires_at: Timestamp;
+}
+
+/** One change made by an operator or through the command line; never changed afterwards. */
+export interface AuditLogTable {
+  id: Generated<number>;
+  at: Timestamp;
+  /** The operator, while that operator exists; the e-mail below stays when it is removed. */
+  operator_id: number | null;
+  /** The operator's e-mail, or "command line". */
+  actor: string;
+  record_kind: string;
+  record_id: string;
+  summary: string;
+}
+
 export interface Database {
   installations: InstallationTable;
   categories: CategoryTable;
@@ -311,6 +345,9 @@ export interface Database {
   notification_reads: NotificationReadTable;
   content: ContentTable;
   pictures: PictureTable;
+  operators: OperatorTable;
+  operator_sessions: OperatorSessionTable;
+  audit_log: AuditLogTable;
 }
 
 export type ProductRow = Selectable<ProductTable>;
@@ -321,3 +358,5 @@ export type PayPalPaymentRow = Selectable<PayPalPaymentTable>;
 export type PayPalReleaseRow = Selectable<PayPalReleaseTable>;
 export type AddressRow = Selectable<AddressTable>;
 export type UserRow = Selectable<UserTable>;
+export type OperatorRow = Selectable<OperatorTable>;
+export type AuditLogRow = Selectable<AuditLogTable>;

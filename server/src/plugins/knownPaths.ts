@@ -5,10 +5,15 @@ import type { Plugin } from 'graphql-yoga';
  * also take any URL that merely ends in "/graphql", query string included, past the rules
  * that look at the path.
  */
-export function useKnownPathsOnly(graphqlPath: string): Plugin {
+export function useKnownPathsOnly(graphqlPath: string, otherPrefixes = ['/images/']): Plugin {
   return {
     onRequest({ url, endResponse, fetchAPI }) {
-      if (url.pathname === graphqlPath || url.pathname.startsWith('/images/')) return;
+      if (
+        url.pathname === graphqlPath ||
+        otherPrefixes.some((prefix) => url.pathname.startsWith(prefix))
+      ) {
+        return;
+      }
       endResponse(
         new fetchAPI.Response('Not found', {
           status: 404,

@@ -4,10 +4,10 @@ import type { Plugin } from 'graphql-yoga';
  * Operations come as POST only: a GET would put variables, a password among them, into URLs
  * that proxies and browsers keep. GraphiQL (development) still loads by GET.
  */
-export function usePostOnly(development: boolean): Plugin {
+export function usePostOnly(development: boolean, graphqlPath = '/graphql'): Plugin {
   return {
     onRequest({ request, url, endResponse, fetchAPI }) {
-      if (request.method !== 'GET' || url.pathname !== '/graphql') return;
+      if (request.method !== 'GET' || url.pathname !== graphqlPath) return;
       if (development && request.headers.get('accept')?.includes('text/html')) return;
       endResponse(
         new fetchAPI.Response(

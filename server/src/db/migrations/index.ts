@@ -7,6 +7,7 @@ import { migration as fullTextSearch } from './0003_full_text_search.js';
 import { migration as payPalPayments } from './0004_paypal_payments.js';
 import { migration as payPalHolds } from './0005_paypal_holds.js';
 import { migration as pictures } from './0006_pictures.js';
+import { migration as operators } from './0007_operators.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -19,6 +20,7 @@ export const migrations: Record<string, Migration> = {
   '0004_paypal_payments': payPalPayments,
   '0005_paypal_holds': payPalHolds,
   '0006_pictures': pictures,
+  '0007_operators': operators,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
