@@ -4,7 +4,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // every one a TypedDocumentNode with its own result and variable types, so a document can only be
 // used with the types of what it selects.
 const config: CodegenConfig = {
-  schema: '../server/src/*/*.graphql',
+  // The shopper schema only: the console's SDL (console.graphql) is a schema of its own.
+  schema: ['../server/src/*/*.graphql', '!../server/src/*/console.graphql'],
   documents: ['src/graphql/documents.ts'],
   ignoreNoDocuments: false,
   generates: {

@@ -1,11 +1,18 @@
 import type { AuthProvider } from 'react-admin';
-import { forgetSession, readOperator, readToken } from './session';
+import { request } from '../data/client';
+import { LogInDocument, LogOutDocument } from '../graphql/documents';
+import { endSession, forgetSession, keepSession, readOperator, readToken } from './session';
 
 export const authProvider: AuthProvider = {
-  async login() {
-    throw new Error('Login is not available yet');
+  async login({ email, password }: { email: string; password: string }) {
+    const { logIn } = await request(LogInDocument, { email, password }, { token: null });
+    keepSession(logIn.token, logIn.operator);
   },
   async logout() {
+    if (readToken()) {
+      // The session ends on the store too; a store out of reach still forgets it here.
+      await request(LogOutDocument, {}).catch(() => undefined);
+    }
     forgetSession();
   },
   async checkAuth() {
@@ -13,7 +20,7 @@ export const authProvider: AuthProvider = {
   },
   async checkError(error: { status?: number }) {
     if (error?.status === 401) {
-      forgetSession();
+      endSession();
       throw error;
     }
   },

@@ -29,6 +29,7 @@ export function readOperator(): Operator | null {
 }
 
 export function keepSession(token: string, operator: Operator) {
+  sessionResumed();
   sessionStorage.setItem(tokenKey, token);
   sessionStorage.setItem(operatorKey, JSON.stringify(operator));
 }
@@ -36,4 +37,20 @@ export function keepSession(token: string, operator: Operator) {
 export function forgetSession() {
   sessionStorage.removeItem(tokenKey);
   sessionStorage.removeItem(operatorKey);
+}
+
+let ended = false;
+
+/** The store ended the session (it expired or was revoked), as opposed to a logout. */
+export function endSession() {
+  ended = true;
+  forgetSession();
+}
+
+export function sessionHasEnded() {
+  return ended;
+}
+
+export function sessionResumed() {
+  ended = false;
 }
