@@ -16,6 +16,8 @@ export default defineConfig({
     assetsDir: 'assets',
     // The store serves these files itself; no inline script may be needed by the page.
     modulePreload: { polyfill: false },
+    // The budget that counts is the first load's, measured by npm run bench.
+    chunkSizeWarningLimit: 1500,
     rollupOptions: {
       output: {
         manualChunks(id) {
