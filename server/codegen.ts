@@ -21,7 +21,11 @@ const config: CodegenConfig = {
     'src/generated/consoleResolvers.ts': {
       schema: 'src/**/console.graphql',
       plugins: ['typescript', 'typescript-resolvers'],
-      config: { ...shared, contextType: '../console/context.js#ConsoleContext' },
+      config: {
+        ...shared,
+        contextType: '../console/context.js#ConsoleContext',
+        enumsAsTypes: true,
+      },
     },
   },
 };

@@ -18,6 +18,8 @@ import { createDatabase, migrateToLatest } from '../src/db/index.js';
 import { seedScaleCatalogue } from '../src/scripts/seedScale.js';
 import * as demoStore from '../src/seed/demoData.js';
 import { seedStore } from '../src/seed/seedDemo.js';
+import { commandLine } from '../src/audit/auditLog.js';
+import { addOperator } from '../src/operator/service.js';
 import {
   appHeaders,
   categoryListingVariables,
@@ -94,13 +96,13 @@ async function startTarget(config: TargetConfig): Promise<Target> {
 const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One request as the app sends it; answers the status, the headers that matter and the body. */
-function post(port: number, body: string, token = 'null') {
+function post(port: number, body: string, token = 'null', path = '/graphql') {
   return new Promise<{ status: number; contentType: string; body: Buffer }>((resolve, reject) => {
     const request = http.request(
       {
         host: '127.0.0.1',
         port,
-        path: '/graphql',
+        path,
         method: 'POST',
         agent,
         headers: {
@@ -127,8 +129,8 @@ function post(port: number, body: string, token = 'null') {
 }
 
 /** Posts and insists on an answer with data and without errors, as a benchmark of failures is worthless. */
-async function postForData(port: number, body: string, token?: string) {
-  const answer = await post(port, body, token);
+async function postForData(port: number, body: string, token?: string, path?: string) {
+  const answer = await post(port, body, token, path);
   const json = JSON.parse(answer.body.toString('utf8')) as { data?: unknown; errors?: unknown[] };
   if (answer.status !== 200 || json.errors || !json.data) {
     throw new Error(
@@ -143,12 +145,12 @@ function percentile(sorted: number[], p: number): number {
 }
 
 /** Sequential requests over one kept-alive connection: latency without queueing. */
-async function latencies(port: number, bodies: string[]) {
-  for (let i = 0; i < 30; i++) await postForData(port, bodies[i % bodies.length]!);
+async function latencies(port: number, bodies: string[], token?: string, path?: string) {
+  for (let i = 0; i < 30; i++) await postForData(port, bodies[i % bodies.length]!, token, path);
   const times: number[] = [];
   for (let i = 0; i < samples; i++) {
     const started = performance.now();
-    await postForData(port, bodies[i % bodies.length]!);
+    await postForData(port, bodies[i % bodies.length]!, token, path);
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
@@ -588,6 +590,44 @@ async function main() {
       value: `p50 ${broadP50.toFixed(2)} ms, p99 ${broadP99.toFixed(2)} ms`,
       target: 'p50 <= 5 ms, p99 <= 20 ms',
       met: broadP50 <= 5 && broadP99 <= 20,
+    });
+
+    // The console's product list: an operator's page of 25 with a name filter and a sort.
+    const operator = { email: `bench-${Date.now()}@kovo.test`, password: 'a benchmark password' };
+    const operatorDb = createDatabase({
+      databaseUrl: undefined,
+      databaseSchema: undefined,
+      sqlitePath: scaleFile,
+    });
+    await addOperator(operatorDb, commandLine, operator);
+    await operatorDb.destroy();
+    const session = await postForData(
+      scale.port,
+      JSON.stringify({
+        query:
+          'mutation($email: String!, $password: String!) { logIn(email: $email, password: $password) { token } }',
+        variables: operator,
+      }),
+      undefined,
+      '/admin/graphql',
+    );
+    const bearer = `Bearer ${(session.json.logIn as { token: string }).token}`;
+    const consoleList = `query($filter: ProductFilter, $sort: ProductSort) {
+      products(filter: $filter, sort: $sort, limit: 25) { total products { id name price stock pictures } } }`;
+    const consoleBodies = ['shirt', 'watch', 'tea', 'lamp', 'classic'].flatMap((search) =>
+      (['NAME', 'PRICE', 'NEWEST'] as const).map((sort) =>
+        JSON.stringify({ query: consoleList, variables: { filter: { search }, sort } }),
+      ),
+    );
+    const consoleTimes = await latencies(scale.port, consoleBodies, bearer, '/admin/graphql');
+    console.log(
+      `  ${'console product list (name filter, sort)'.padEnd(42)}${ms(consoleTimes.p50)} ${ms(consoleTimes.p99)}   ${loadText(loadNow())}`,
+    );
+    record({
+      name: `console product list on ${scaleProducts} products, page of 25, name filter and sort`,
+      value: `p50 ${consoleTimes.p50.toFixed(2)} ms, p99 ${consoleTimes.p99.toFixed(2)} ms`,
+      target: 'p50 <= 30 ms',
+      met: consoleTimes.p50 <= 30,
     });
     await Promise.all(targets.splice(0).map((target) => target.stop()));
 

@@ -57,6 +57,7 @@ export async function findItemRow(
     .leftJoin('product_options as o', 'o.id', 'v.option_id')
     .select(pricedItemColumns)
     .where('p.id', '=', productId)
+    .where('p.archived_at', 'is', null)
     .executeTakeFirst();
   return row as ItemRow | undefined;
 }
@@ -81,6 +82,8 @@ export async function cartLineRows(
     .leftJoin('product_options as o', 'o.id', 'v.option_id')
     .select(['l.id as line_id', 'l.quantity', ...pricedItemColumns])
     .where('l.cart_id', '=', cartId)
+    // An archived product's line stays in the cart, unseen and unordered, until it is restored.
+    .where('p.archived_at', 'is', null)
     .orderBy('l.created_at')
     .orderBy('l.id')
     .execute();

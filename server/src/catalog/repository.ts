@@ -110,7 +110,8 @@ function listingFrom(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs, forPage:
     forPage && !byPrice
       ? sql<number>`+${sql.ref(`products.${column}`)}`
       : sql<number>`${sql.ref(`products.${column}`)}`;
-  let q: ListingBuilder = db.selectFrom('products');
+  // The same term as the listing indexes' own, so that they serve it.
+  let q: ListingBuilder = db.selectFrom('products').where('archived_at', 'is', null);
   if (a.categoryColumn) q = q.where(`products.${a.categoryColumn}`, '=', slot('categoryId')!);
   if (a.minPrice > 0) q = q.where(bound('special_price'), '>=', slot('minPrice'));
   if (a.maxPrice > 0) q = q.where(bound('special_price'), '<=', slot('maxPrice'));
@@ -121,7 +122,11 @@ function listingFrom(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs, forPage:
       slot('discountValue')!,
     );
   }
-  if (a.type === 'special') q = q.where(bound('discount_percent'), '>', 0);
+  if (a.type === 'special') {
+    q = q.where(bound('discount_percent'), '>', 0).where('products.in_special_deals', '=', 1);
+  }
+  if (a.type === 'bestSelling') q = q.where('products.in_best_selling', '=', 1);
+  if (a.type === 'popular') q = q.where('products.in_popular', '=', 1);
   if (a.excludeProductId !== undefined) {
     q = q.where('products.id', '!=', slot('excludeProductId')!);
   }
@@ -424,6 +429,7 @@ const popularPerCategory = preparedQuery(
             db
               .selectFrom('products')
               .select(listedColumns)
+              .where('archived_at', 'is', null)
               .where('category_id', '=', slot(key))
               .orderBy('popularity', 'desc')
               .orderBy('id', 'asc')

@@ -48,7 +48,7 @@ export const catalogResolvers: Resolvers = {
       const id = validate.recordId(args.productId, 'Product not found');
       shows(ctx, [id]);
       const product = await getProduct(ctx.db, id);
-      return product ? toProductModel(product) : null;
+      return product && product.archived_at === null ? toProductModel(product) : null;
     },
   },
 

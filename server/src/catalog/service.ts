@@ -6,6 +6,7 @@ import * as validate from '../lib/validate.js';
 import type { Settings } from '../settings.js';
 import { nowIso } from '../lib/time.js';
 import { transactionChangingCatalog } from '../answerCache/changes.js';
+import { recordChange, type Actor } from '../audit/auditLog.js';
 import {
   categoriesWithParents,
   findCategory,
@@ -274,6 +275,8 @@ async function searchRanked(
 export async function setProductStock(
   db: Kysely<Database>,
   input: { productId: number; stock: number; optionValueId?: number },
+  /** Who set it, for the audit log; changes the store makes itself are not logged. */
+  actor?: Actor,
 ): Promise<{ productId: number; optionValueId?: number; stock: number }> {
   if (!Number.isInteger(input.stock) || input.stock < 0 || input.stock > 1_000_000) {
     throw storeError('Stock must be a whole number from 0 to 1000000', 'BAD_USER_INPUT');
@@ -283,11 +286,25 @@ export async function setProductStock(
       if (!(await updateOptionValueStock(trx, input.productId, input.optionValueId, input.stock))) {
         throw storeError('No such option value on this product', 'NOT_FOUND');
       }
+      if (actor) {
+        await recordChange(trx, actor, {
+          kind: 'product',
+          recordId: input.productId,
+          summary: `Set the stock of option value ${input.optionValueId} to ${input.stock}`,
+        });
+      }
       changed({ products: [input.productId] });
       return input;
     }
     if (!(await updateProductStock(trx, input.productId, input.stock))) {
       throw storeError('No such product', 'NOT_FOUND');
+    }
+    if (actor) {
+      await recordChange(trx, actor, {
+        kind: 'product',
+        recordId: input.productId,
+        summary: `Set the stock to ${input.stock}`,
+      });
     }
     changed({ products: [input.productId] });
     return { productId: input.productId, stock: input.stock };

@@ -317,7 +317,7 @@ const commands: Record<string, Command> = {
     const product = await getProduct(db, productId);
     if (!product) throw new UsageError(`No product with id ${productId}`);
     if (optionValueId === undefined) {
-      await setProductStock(db, { productId, stock: units });
+      await setProductStock(db, { productId, stock: units }, commandLine);
       io.out(
         `Product ${productId} (${product.name}): stock changed from ${product.stock} to ${units}.`,
       );
@@ -331,7 +331,7 @@ const commands: Record<string, Command> = {
         `Product ${productId} (${product.name}) has no option value ${optionValueId}`,
       );
     }
-    await setProductStock(db, { productId, stock: units, optionValueId });
+    await setProductStock(db, { productId, stock: units, optionValueId }, commandLine);
     io.out(
       `Product ${productId} (${product.name}), ${option.name} ${value.value} (option value ${optionValueId}): ` +
         `stock changed from ${value.stock} to ${units}.`,

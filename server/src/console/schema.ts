@@ -4,12 +4,13 @@ import { fileURLToPath } from 'node:url';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import { auditConsoleResolvers } from '../audit/consoleResolvers.js';
+import { catalogConsoleResolvers } from '../catalog/consoleResolvers.js';
 import { operatorConsoleResolvers } from '../operator/consoleResolvers.js';
 
 const sourceDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The domains with a console part: each holds a console.graphql beside its shopper SDL. */
-export const consoleDomains = ['operator', 'audit'] as const;
+export const consoleDomains = ['operator', 'audit', 'catalog'] as const;
 
 export const consoleSdlFile = 'console.graphql';
 
@@ -22,7 +23,7 @@ export function loadConsoleTypeDefs(): string[] {
 export function createConsoleSchema(): GraphQLSchema {
   return makeExecutableSchema({
     typeDefs: loadConsoleTypeDefs(),
-    resolvers: [operatorConsoleResolvers, auditConsoleResolvers],
+    resolvers: [operatorConsoleResolvers, auditConsoleResolvers, catalogConsoleResolvers],
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
 }

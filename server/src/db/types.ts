@@ -36,6 +36,12 @@ export interface ProductTable {
   units_sold: number;
   sort_order: number;
   created_at: Timestamp;
+  /** When an operator archived it: shoppers no longer see it; the orders that show it keep it. */
+  archived_at: ColumnType<Timestamp | null, Timestamp | null | undefined, Timestamp | null>;
+  /** 1 while the product may appear in that home section (and its see-all list). */
+  in_special_deals: ColumnType<number, number | undefined, number>;
+  in_best_selling: ColumnType<number, number | undefined, number>;
+  in_popular: ColumnType<number, number | undefined, number>;
 }
 
 export interface ProductPhotoTable {

@@ -125,6 +125,25 @@ describe('npm run store -- operator', () => {
 });
 
 describe('the audit log', () => {
+  it('logs a stock change at the command line, and nothing for one refused', async () => {
+    const before = (await auditRows(store)).length;
+    const [product] = await store.db.selectFrom('products').select('id').limit(1).execute();
+    expect((await run(undefined, 'stock', String(product!.id), '9')).code).toBe(0);
+    expect(
+      (await run(undefined, 'stock', String(product!.id), '9', '--option', '999999')).code,
+    ).toBe(2);
+    const entries = (await auditRows(store)).slice(before);
+    expect(entries).toEqual([
+      {
+        actor: 'command line',
+        operator_id: null,
+        record_kind: 'product',
+        record_id: String(product!.id),
+        summary: 'Set the stock to 9',
+      },
+    ]);
+  });
+
   it('keeps a removed operator’s e-mail on their entries', async () => {
     const operator = await newOperator(store);
     await store.db.transaction().execute((tx) =>

@@ -8,6 +8,7 @@ import { migration as payPalPayments } from './0004_paypal_payments.js';
 import { migration as payPalHolds } from './0005_paypal_holds.js';
 import { migration as pictures } from './0006_pictures.js';
 import { migration as operators } from './0007_operators.js';
+import { migration as catalogKeeping } from './0008_catalog_keeping.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -21,6 +22,7 @@ export const migrations: Record<string, Migration> = {
   '0005_paypal_holds': payPalHolds,
   '0006_pictures': pictures,
   '0007_operators': operators,
+  '0008_catalog_keeping': catalogKeeping,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
