@@ -18,16 +18,6 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // The budget that counts is the first load's, measured by npm run bench.
     chunkSizeWarningLimit: 1500,
-    rollupOptions: {
-      output: {
-        manualChunks(id) {
-          if (!id.includes('node_modules')) return undefined;
-          if (/[\\/](@tiptap|prosemirror-[^\\/]+|ra-input-rich-text)[\\/]/.test(id))
-            return 'editor';
-          return undefined;
-        },
-      },
-    },
   },
   test: {
     environment: 'jsdom',

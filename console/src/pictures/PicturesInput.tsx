@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDropzone } from 'react-dropzone';
-import { useInput } from 'react-admin';
+import { useInput, type Validator } from 'react-admin';
 import { useFormContext } from 'react-hook-form';
 import { uploadWithProgress } from '../common/upload';
 import {
@@ -42,12 +42,14 @@ export function PicturesInput({
   source,
   label,
   kind = 'product',
+  validate,
 }: {
   source: string;
   label: string;
   kind?: 'product' | 'category' | 'banner';
+  validate?: Validator;
 }) {
-  const { field, fieldState } = useInput({ source, defaultValue: [] });
+  const { field, fieldState } = useInput({ source, defaultValue: [], validate });
   const { getValues, setValue } = useFormContext();
   const pictures: string[] = Array.isArray(field.value) ? field.value : [];
   const [uploads, setUploads] = useState<Upload[]>([]);
