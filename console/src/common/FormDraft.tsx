@@ -31,18 +31,22 @@ export function FormDraft() {
   const form = useFormContext();
   const { pathname } = useLocation();
   const notify = useNotify();
-  const restored = useRef(false);
+  const taken = useRef<Record<string, unknown> | null | undefined>(undefined);
 
   useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
-    const draft = takeDraft(pathname);
+    if (taken.current === undefined) taken.current = takeDraft(pathname);
+    const draft = taken.current;
     if (!draft) return;
-    // Not as new defaults: the values differ from the saved record and stay unsaved.
-    for (const [name, value] of Object.entries(draft)) {
-      form.setValue(name, value, { shouldDirty: true });
-    }
-    notify('Your unsaved changes are back. Save them to keep them.', { type: 'info' });
+    // After the form has taken the record as its defaults, which it does once mounted; not as
+    // new defaults either: the values differ from the saved record and stay unsaved.
+    const timer = setTimeout(() => {
+      taken.current = null;
+      for (const [name, value] of Object.entries(draft)) {
+        form.setValue(name, value, { shouldDirty: true });
+      }
+      notify('Your unsaved changes are back. Save them to keep them.', { type: 'info' });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [form, pathname, notify]);
 
   useEffect(() => {

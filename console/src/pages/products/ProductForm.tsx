@@ -59,7 +59,7 @@ export function ProductForm() {
     <SimpleForm
       toolbar={
         <Toolbar>
-          <SaveButton />
+          <SaveButton alwaysEnable />
         </Toolbar>
       }
     >
