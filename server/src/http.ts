@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context.js';
 import type { AnswerCache } from './answerCache/answerCache.js';
+import { consoleDir, createConsoleApp } from './consoleApp.js';
 import type { Logger } from './logging.js';
 import type { Health } from './ops/health.js';
 import { bearerMatches, type StoreMetrics } from './ops/metrics.js';
@@ -126,6 +127,7 @@ export function createHttpHandler({
   health?: Health;
   metrics?: StoreMetrics;
 }) {
+  const consoleApp = createConsoleApp({ dir: consoleDir(), pictures: settings.publicBaseUrl });
   return async (req: IncomingMessage, res: ServerResponse) => {
     // Whatever answers before the body is read, on any path, leaves the rest unread. Before
     // node:http's own step at the finish, which would read all of it to keep the connection.
@@ -148,6 +150,7 @@ export function createHttpHandler({
       }
       return sendMetrics(res, metrics);
     }
+    if (path === '/console' || path?.startsWith('/console/')) return consoleApp(req, res, path!);
     if (console && (path === '/admin' || path!.startsWith('/admin/'))) {
       if (path === '/admin/graphql/') {
         req.url = query === undefined ? '/admin/graphql' : `/admin/graphql?${query}`;
