@@ -14,6 +14,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A file sent with the request, as a GraphQL multipart request carries it. */
+  File: { input: any; output: any; }
 };
 
 /** One change made by an operator or through the store's command line. */
@@ -52,6 +54,28 @@ export type AuditFilter = {
   recordKind?: InputMaybe<Scalars['String']['input']>;
   /** Only changes before this time (ISO 8601). */
   until?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A problem found in a catalogue file: where it is, and why. */
+export type CatalogueImportProblem = {
+  /** The column's name, or empty for a whole row or file. */
+  column: Scalars['String']['output'];
+  /** What is wrong, for the operator to fix. */
+  message: Scalars['String']['output'];
+  /** The row, as a spreadsheet numbers it (the header is row 1); 0 for the file as a whole. */
+  row: Scalars['Int']['output'];
+};
+
+/** What an import did: every row, or nothing at all when any problem was found. */
+export type CatalogueImportReport = {
+  /** Products created (rows without an id). */
+  created: Scalars['Int']['output'];
+  /** Whether the rows were written; false when there are problems. */
+  imported: Scalars['Boolean']['output'];
+  /** Every problem found (the first 200); empty when imported. */
+  problems: Array<CatalogueImportProblem>;
+  /** Products updated (rows with an id). */
+  updated: Scalars['Int']['output'];
 };
 
 /** A category as the console keeps it; a top-level one may have sub-categories. */
@@ -144,6 +168,57 @@ export type ConsoleProductList = {
   total: Scalars['Int']['output'];
 };
 
+/** The store at a glance. */
+export type Dashboard = {
+  /** The last 30 days, oldest first, today last. */
+  days: Array<DaySales>;
+  /** Products with at most atOrBelow units left (5 when not given); 25 when no limit is given, at most 100. */
+  lowStock: LowStockList;
+  /** Every order status with its number of orders. */
+  ordersByStatus: Array<StatusCount>;
+  /** The time zone days are counted in (STORE_TIME_ZONE). */
+  timeZone: Scalars['String']['output'];
+};
+
+
+/** The store at a glance. */
+export type DashboardLowStockArgs = {
+  atOrBelow?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** Orders and revenue of one day, as the store's time zone counts days. */
+export type DaySales = {
+  /** The day, as YYYY-MM-DD. */
+  day: Scalars['String']['output'];
+  /** Orders placed that day, cancelled ones included. */
+  orders: Scalars['Int']['output'];
+  /** The amount payable (subTotal) of that day's orders that are not cancelled, in whole dollars. */
+  revenue: Scalars['Int']['output'];
+};
+
+/** A picture on the home page: a banner or an offer picture. */
+export type HomePicture = {
+  /** Stable id of the picture's place on the home page. */
+  id: Scalars['ID']['output'];
+  /** The row it is in. */
+  kind: HomePictureKind;
+  /** Absolute URL of the picture, one of the store's own under /images/. */
+  picture: Scalars['String']['output'];
+  /** Its place in its row, from 0. */
+  position: Scalars['Int']['output'];
+  /** Whether shoppers see it. */
+  visible: Scalars['Boolean']['output'];
+};
+
+/** Which row of the home page a picture belongs to. */
+export type HomePictureKind =
+  /** The banner carousel. */
+  | 'BANNER'
+  /** The offer pictures below the product sections. */
+  | 'OFFER';
+
 /** A section of the shoppers' home page a product may appear in. */
 export type HomeSection =
   /** Best selling. */
@@ -153,29 +228,74 @@ export type HomeSection =
   /** Special deals: discounted products only. */
   | 'SPECIAL_DEALS';
 
+/** One page of products running out, fewest units first. */
+export type LowStockList = {
+  /** The products of this page. */
+  products: Array<LowStockProduct>;
+  /** How many products are at or below the threshold in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** A product that is running out. */
+export type LowStockProduct = {
+  /** Stable id of the product. */
+  id: Scalars['ID']['output'];
+  /** The product's name. */
+  name: Scalars['String']['output'];
+  /** Units left. */
+  stock: Scalars['Int']['output'];
+};
+
 export type Mutation = {
+  /** Adds a picture at the end of its row; picture is the address of one of the store's own pictures, under /images/. */
+  addHomePicture: HomePicture;
   /** Takes a product off sale: shoppers no longer see it; orders that show it keep showing it. */
   archiveProduct: ConsoleProduct;
+  /** Cancels an order being processed: its stock goes back, the shopper is told and a PayPal payment is refunded in full. */
+  cancelOrder: OrderCancellation;
   /** Adds a category, or a sub-category of parentId; at the end unless a position is given. */
   createCategory: ConsoleCategory;
   /** Adds a product; name, price, categoryId and stock are required. */
   createProduct: ConsoleProduct;
   /** Changes the fields given. */
   editCategory: ConsoleCategory;
+  /** Replaces a policy text; the HTML is sanitised and answered as kept. */
+  editPolicyText: PolicyText;
   /** Changes the fields given. */
   editProduct: ConsoleProduct;
+  /** Imports a catalogue CSV file, with an optional zip archive of the pictures its rows name. */
+  importCatalogue: CatalogueImportReport;
   /** Opens a session; the only operation that answers without one. */
   logIn: OperatorSession;
   /** Ends this session; answers whether there was one. */
   logOut: Scalars['Boolean']['output'];
+  /** Marks an order being processed as delivered; the shopper is told. */
+  markOrderDelivered: Order;
   /** Removes a category; refused while a product or a sub-category uses it. */
   removeCategory: Scalars['Boolean']['output'];
+  /** Takes a picture off the home page; answers what was removed. */
+  removeHomePicture: HomePicture;
+  /** Puts the pictures of a row in the order of ids, which must name each of them once; answers the row. */
+  reorderHomePictures: Array<HomePicture>;
   /** Puts an archived product back on sale. */
   restoreProduct: ConsoleProduct;
+  /** Sends a message (1 to 500 characters) to one user id, such as one of a shopper's userIds, or to everyone when userId is left out. */
+  sendNotification: SentNotification;
+};
+
+
+export type MutationAddHomePictureArgs = {
+  kind: HomePictureKind;
+  picture: Scalars['String']['input'];
 };
 
 
 export type MutationArchiveProductArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelOrderArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -201,9 +321,21 @@ export type MutationEditCategoryArgs = {
 };
 
 
+export type MutationEditPolicyTextArgs = {
+  html: Scalars['String']['input'];
+  kind: PolicyKind;
+};
+
+
 export type MutationEditProductArgs = {
   id: Scalars['ID']['input'];
   input: ProductInput;
+};
+
+
+export type MutationImportCatalogueArgs = {
+  file: Scalars['File']['input'];
+  pictures?: InputMaybe<Scalars['File']['input']>;
 };
 
 
@@ -213,13 +345,35 @@ export type MutationLogInArgs = {
 };
 
 
+export type MutationMarkOrderDeliveredArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type MutationRemoveCategoryArgs = {
   id: Scalars['ID']['input'];
 };
 
 
+export type MutationRemoveHomePictureArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationReorderHomePicturesArgs = {
+  ids: Array<Scalars['ID']['input']>;
+  kind: HomePictureKind;
+};
+
+
 export type MutationRestoreProductArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type MutationSendNotificationArgs = {
+  message: Scalars['String']['input'];
+  userId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 /** Someone who keeps the store through the console. */
@@ -264,6 +418,205 @@ export type OptionValueInput = {
   stock: Scalars['Int']['input'];
   /** The value itself, such as XL. */
   value: Scalars['String']['input'];
+};
+
+/** An order as the store keeps it, with what it was placed with. */
+export type Order = {
+  /** Where it goes, as the address was when the order was placed. */
+  address: OrderAddress;
+  /** Short code the shopper sees, without its #. */
+  code: Scalars['String']['output'];
+  /** Delivery charge, in whole dollars. */
+  deliveryCharge: Scalars['Int']['output'];
+  /** Stable id of the order. */
+  id: Scalars['ID']['output'];
+  /** What was ordered, as it was when the order was placed. */
+  lines: Array<OrderLine>;
+  /** How it is paid. */
+  payment: OrderPayment;
+  /** When it was placed (ISO 8601, UTC). */
+  placedAt: Scalars['String']['output'];
+  /** The account that placed it. */
+  shopper: OrderShopper;
+  /** Where the order is. */
+  status: OrderStatus;
+  /** Amount payable: the lines' charged prices plus the delivery charge, in whole dollars. */
+  subTotal: Scalars['Int']['output'];
+  /** What the shopper saved against the list prices, in whole dollars. */
+  totalDiscount: Scalars['Int']['output'];
+  /** Full-price total: the lines' list prices, in whole dollars. */
+  totalPrice: Scalars['Int']['output'];
+  /** When its status last changed (ISO 8601, UTC). */
+  updatedAt: Scalars['String']['output'];
+  /** The user id (installation) it was placed from; null when there was none. */
+  userId: Maybe<Scalars['ID']['output']>;
+};
+
+/** The delivery address of an order, copied when it was placed. */
+export type OrderAddress = {
+  /** Street address. */
+  address: Scalars['String']['output'];
+  /** Area or district. */
+  area: Scalars['String']['output'];
+  /** City. */
+  city: Scalars['String']['output'];
+  /** Country. */
+  country: Scalars['String']['output'];
+  /** E-mail address of the recipient. */
+  email: Scalars['String']['output'];
+  /** First name of the recipient. */
+  firstName: Scalars['String']['output'];
+  /** Last name of the recipient. */
+  lastName: Scalars['String']['output'];
+  /** Mobile number of the recipient. */
+  mobile: Scalars['String']['output'];
+  /** Postal code. */
+  pincode: Scalars['String']['output'];
+};
+
+/** An order the store cancelled, and what became of its PayPal money. */
+export type OrderCancellation = {
+  /** The order as it is now. */
+  order: Order;
+  /** Why PayPal did not give the money back, when it did not; the upkeep tries again. */
+  refundError: Maybe<Scalars['String']['output']>;
+  /** Whether all its PayPal money is back with the buyer; null for an order paid otherwise. */
+  refunded: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** Which orders to list; every field given must match. */
+export type OrderFilter = {
+  /** Only the order with this code, with or without its #. */
+  code?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders of the account with this e-mail, in any case. */
+  email?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders placed from this time on (ISO 8601; a date alone is its midnight in the store's time zone). */
+  placedFrom?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders placed before this time (ISO 8601; a date alone is its midnight in the store's time zone). */
+  placedUntil?: InputMaybe<Scalars['String']['input']>;
+  /** Only orders with this status. */
+  status?: InputMaybe<OrderStatus>;
+};
+
+/** One line of an order, as it was when the order was placed. */
+export type OrderLine = {
+  /** Price charged for the line: quantity times sellPrice, in whole dollars. */
+  lineTotal: Scalars['Int']['output'];
+  /** The product's name. */
+  name: Scalars['String']['output'];
+  /** The chosen option values. */
+  options: Array<OrderLineOption>;
+  /** List price of one unit, in whole dollars. */
+  price: Scalars['Int']['output'];
+  /** The product's id. */
+  productId: Scalars['ID']['output'];
+  /** Units ordered. */
+  quantity: Scalars['Int']['output'];
+  /** Price charged for one unit, in whole dollars. */
+  sellPrice: Scalars['Int']['output'];
+};
+
+/** An option value chosen on an order line. */
+export type OrderLineOption = {
+  /** Name of the option, such as Size. */
+  name: Scalars['String']['output'];
+  /** The option value's id. */
+  optionValueId: Scalars['ID']['output'];
+  /** The value, such as XL. */
+  value: Scalars['String']['output'];
+};
+
+/** One page of orders. */
+export type OrderList = {
+  /** The orders of this page. */
+  orders: Array<Order>;
+  /** How many orders match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** How an order is paid: cash on delivery, or through PayPal with what PayPal reported. */
+export type OrderPayment = {
+  /** Amount asked of PayPal, in whole units of currency; null for cash on delivery. */
+  amount: Maybe<Scalars['Int']['output']>;
+  /** PayPal's id of the capture that took the money; null until money was taken. */
+  captureId: Maybe<Scalars['String']['output']>;
+  /** PayPal's status of that capture, such as COMPLETED. */
+  captureStatus: Maybe<Scalars['String']['output']>;
+  /** Currency of the PayPal payment; null for cash on delivery. */
+  currency: Maybe<Scalars['String']['output']>;
+  /** PayPal's order id; null for cash on delivery. */
+  paypalOrderId: Maybe<Scalars['String']['output']>;
+  /** Every void and refund asked of PayPal for it, oldest first. */
+  releases: Array<PaymentRelease>;
+  /** Where the payment is: authorized, captured, releasing or released; null for cash on delivery. */
+  state: Maybe<Scalars['String']['output']>;
+  /** cod or paypal. */
+  type: Scalars['String']['output'];
+};
+
+/** The account an order belongs to. */
+export type OrderShopper = {
+  /** The account's e-mail. */
+  email: Scalars['String']['output'];
+  /** Stable id of the account. */
+  id: Scalars['ID']['output'];
+  /** The account's name. */
+  name: Scalars['String']['output'];
+};
+
+/** How a list of orders is sorted. */
+export type OrderSort =
+  /** Largest amount payable first. */
+  | 'LARGEST'
+  /** Newest first. */
+  | 'NEWEST'
+  /** Oldest first. */
+  | 'OLDEST'
+  /** Smallest amount payable first. */
+  | 'SMALLEST';
+
+/** Where an order is: Placed (being processed), Delivered or Cancelled. */
+export type OrderStatus =
+  /** Cancelled by the shopper or the store. */
+  | 'Cancelled'
+  /** Delivered to the shopper. */
+  | 'Delivered'
+  /** Being processed. */
+  | 'Placed';
+
+/** A void or refund the store asked PayPal for. */
+export type PaymentRelease = {
+  /** When it was asked (ISO 8601, UTC). */
+  at: Scalars['String']['output'];
+  /** What PayPal said when it refused. */
+  error: Maybe<Scalars['String']['output']>;
+  /** void or refund. */
+  kind: Scalars['String']['output'];
+  /** The authorisation voided or the capture refunded. */
+  paypalId: Maybe<Scalars['String']['output']>;
+  /** Why the money went back. */
+  reason: Scalars['String']['output'];
+  /** PayPal's id of the refund. */
+  refundId: Maybe<Scalars['String']['output']>;
+  /** PayPal's status (VOIDED, COMPLETED, PENDING), or FAILED. */
+  status: Scalars['String']['output'];
+};
+
+/** Which policy text. */
+export type PolicyKind =
+  /** The privacy policy. */
+  | 'PRIVACY'
+  /** The terms and conditions. */
+  | 'TERMS';
+
+/** A policy text as shoppers read it. */
+export type PolicyText = {
+  /** The text as sanitised HTML. */
+  html: Scalars['String']['output'];
+  /** Which policy it is. */
+  kind: PolicyKind;
+  /** When it was last changed (ISO 8601, UTC); null when it never was. */
+  updatedAt: Maybe<Scalars['String']['output']>;
 };
 
 /** Which way a price note of an option value goes. */
@@ -335,10 +688,30 @@ export type Query = {
   categories: ConsoleCategoryList;
   /** The operator of this session. */
   currentOperator: Operator;
+  /** The store at a glance. */
+  dashboard: Dashboard;
+  /** The whole catalogue as the CSV file importCatalogue reads, one row per product. */
+  exportCatalogue: Scalars['String']['output'];
+  /** The pictures of one row of the home page, in order. */
+  homePictures: Array<HomePicture>;
+  /** One order. */
+  order: Order;
+  /** Orders, newest first unless sorted otherwise; 25 when no limit is given, at most 100. */
+  orders: OrderList;
+  /** The orders that match as CSV, one row per order line (at most 10000 orders). */
+  ordersCsv: Scalars['String']['output'];
+  /** A policy text. */
+  policyText: PolicyText;
   /** One product, archived or not. */
   product: ConsoleProduct;
   /** Products, paged; 25 when no limit is given, at most 100. */
   products: ConsoleProductList;
+  /** The notifications sent, newest first; 50 when no limit is given, at most 200. */
+  sentNotifications: SentNotificationList;
+  /** One shopper's account. */
+  shopper: Shopper;
+  /** Shoppers' accounts, newest first unless sorted otherwise; 25 when no limit is given, at most 100. */
+  shoppers: ShopperList;
 };
 
 
@@ -356,6 +729,35 @@ export type QueryCategoriesArgs = {
 };
 
 
+export type QueryHomePicturesArgs = {
+  kind: HomePictureKind;
+};
+
+
+export type QueryOrderArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryOrdersArgs = {
+  filter?: InputMaybe<OrderFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<OrderSort>;
+};
+
+
+export type QueryOrdersCsvArgs = {
+  filter?: InputMaybe<OrderFilter>;
+  sort?: InputMaybe<OrderSort>;
+};
+
+
+export type QueryPolicyTextArgs = {
+  kind: PolicyKind;
+};
+
+
 export type QueryProductArgs = {
   id: Scalars['ID']['input'];
 };
@@ -366,6 +768,144 @@ export type QueryProductsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<ProductSort>;
+};
+
+
+export type QuerySentNotificationsArgs = {
+  filter?: InputMaybe<SentNotificationFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryShopperArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryShoppersArgs = {
+  filter?: InputMaybe<ShopperFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<ShopperSort>;
+};
+
+/** A message the store sent. */
+export type SentNotification = {
+  /** Stable id of the notification. */
+  id: Scalars['ID']['output'];
+  /** The message text. */
+  message: Scalars['String']['output'];
+  /** How many user ids have read it. */
+  readCount: Scalars['Int']['output'];
+  /** When it was sent (ISO 8601, UTC). */
+  sentAt: Scalars['String']['output'];
+  /** The user id it was sent to; null when it went to everyone. */
+  userId: Maybe<Scalars['ID']['output']>;
+};
+
+/** Which sent notifications to list. */
+export type SentNotificationFilter = {
+  /** Only those sent to everyone (true). */
+  everyone?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Only those sent to this user id. */
+  userId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** One page of sent notifications, newest first. */
+export type SentNotificationList = {
+  /** The notifications of this page. */
+  notifications: Array<SentNotification>;
+  /** How many match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** A shopper's account: profile, addresses and orders; never a password or a token. */
+export type Shopper = {
+  /** The shopper's address book. */
+  addresses: Array<ShopperAddress>;
+  /** When the account was made (ISO 8601, UTC). */
+  createdAt: Scalars['String']['output'];
+  /** The e-mail the shopper logs in with. */
+  email: Scalars['String']['output'];
+  /** Stable id of the account. */
+  id: Scalars['ID']['output'];
+  /** The shopper's mobile number. */
+  mobile: Scalars['String']['output'];
+  /** The shopper's name. */
+  name: Scalars['String']['output'];
+  /** The shopper's orders, newest first; 25 when no limit is given, at most 100. */
+  orders: OrderList;
+  /** Absolute URL of the profile photo; null when there is none or it is not one of the store's own pictures. */
+  photo: Maybe<Scalars['String']['output']>;
+  /** When the profile last changed (ISO 8601, UTC). */
+  updatedAt: Scalars['String']['output'];
+  /** The user ids (installations) the shopper signed in or ordered from, most recent first: where notifications reach them. */
+  userIds: Array<Scalars['ID']['output']>;
+};
+
+
+/** A shopper's account: profile, addresses and orders; never a password or a token. */
+export type ShopperOrdersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** An address in a shopper's address book. */
+export type ShopperAddress = {
+  /** Street address. */
+  address: Scalars['String']['output'];
+  /** Area or district. */
+  area: Scalars['String']['output'];
+  /** City. */
+  city: Scalars['String']['output'];
+  /** Country. */
+  country: Scalars['String']['output'];
+  /** E-mail address of the recipient. */
+  email: Scalars['String']['output'];
+  /** First name of the recipient. */
+  firstName: Scalars['String']['output'];
+  /** Stable id of the address. */
+  id: Scalars['ID']['output'];
+  /** Last name of the recipient. */
+  lastName: Scalars['String']['output'];
+  /** Mobile number of the recipient. */
+  mobile: Scalars['String']['output'];
+  /** Postal code. */
+  pincode: Scalars['String']['output'];
+};
+
+/** Which shoppers to list. */
+export type ShopperFilter = {
+  /** Only accounts whose name or e-mail holds this text, in any case. */
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One page of shoppers. */
+export type ShopperList = {
+  /** The shoppers of this page. */
+  shoppers: Array<Shopper>;
+  /** How many shoppers match in all. */
+  total: Scalars['Int']['output'];
+};
+
+/** How a list of shoppers is sorted. */
+export type ShopperSort =
+  /** By e-mail, A to Z. */
+  | 'EMAIL'
+  /** By name, A to Z. */
+  | 'NAME'
+  /** Newest accounts first. */
+  | 'NEWEST'
+  /** Oldest accounts first. */
+  | 'OLDEST';
+
+/** How many orders have one status. */
+export type StatusCount = {
+  /** How many orders have it. */
+  orders: Scalars['Int']['output'];
+  /** The status. */
+  status: OrderStatus;
 };
 
 export type LogInMutationVariables = Exact<{
