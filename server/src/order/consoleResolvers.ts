@@ -1,7 +1,7 @@
 import { requireOperator } from '../console/context.js';
 import type { OrderLineRow, OrderStatus as StatusName } from '../db/types.js';
 import {
-  OrderStatus,
+  type OrderStatus,
   type Order,
   type OrderSort,
   type Resolvers,
@@ -20,9 +20,9 @@ const sorts: Record<OrderSort, ConsoleOrderSort> = {
 };
 
 export const statusNames: Record<StatusName, OrderStatus> = {
-  Placed: OrderStatus.Placed,
-  Delivered: OrderStatus.Delivered,
-  Cancelled: OrderStatus.Cancelled,
+  Placed: 'Placed',
+  Delivered: 'Delivered',
+  Cancelled: 'Cancelled',
 };
 
 /** An order as the console reads it; its payment is looked up when asked for. */
