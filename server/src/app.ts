@@ -29,6 +29,7 @@ import type { Logger } from './logging.js';
 import { usePayPalReturnPages } from './payment/returnPages.js';
 import { usePictures } from './picture/http.js';
 import { createSchema } from './schema.js';
+import { useWebApp } from './webApp.js';
 import type { Settings } from './settings.js';
 
 export interface StoreServerOptions {
@@ -146,6 +147,7 @@ export function createGraphQLServer(
       usePayPalReturnPages(settings.paypal),
       // Ahead of the body limit, which is the GraphQL requests': a picture may be larger.
       usePictures({ db, settings, log }),
+      ...(settings.webAppDir ? [useWebApp(settings.webAppDir)] : []),
       useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
       usePostOnly(development),
