@@ -1,15 +1,19 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chooseChromium } from './support/chromium';
+
+// Each worker drives a Chromium against a backend of its own (see support/fixtures.ts): about
+// two cores' worth of work while a test runs.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './tests',
   testMatch: '**/*.test.ts',
   outputDir: './test-results',
   globalSetup: './support/globalSetup.ts',
-  // One worker: the web export has one backend address compiled in, so there is one backend,
-  // and a test may stop it.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 90_000,

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, watchModalRoles } from '../support/accessibility';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, waitForSettled, watchModalRoles } from '../support/accessibility';
 import { freezeClock } from '../support/clock';
 
 // The axe check the scenarios call: it works on a page whose clock stands still, fails on
@@ -60,6 +60,42 @@ test.describe('looks at settled states only', () => {
     const box = tab.locator('#box');
     expect(await box.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     expect(await box.evaluate((el) => el.getAnimations().length)).toBe(0);
+  });
+
+  // A modal whose first frame is see-through and whose fade is not an animation of the page:
+  // here script steps its opacity on the browser's own frames.
+  const stepsIntoView = async (tab: Page, until: number) => {
+    await tab.setContent(
+      page(`<div id="dialog" role="dialog" aria-modal="true" aria-label="Choose Option"
+        style="opacity: 0.5; background: #2f80ec">
+        <h1 style="color: #fff; font-size: 20px">Choose Option</h1></div>`),
+    );
+    await tab.evaluate((last) => {
+      const raf = (window as { __pwClock?: { builtins: Window } }).__pwClock!.builtins
+        .requestAnimationFrame;
+      const dialog = document.getElementById('dialog')!;
+      let step = 0;
+      const next = () => {
+        step += 1;
+        dialog.style.opacity = String(Math.min(last, 0.5 + step * 0.02));
+        if (step < 25) raf.call(window, next);
+      };
+      raf.call(window, next);
+    }, until);
+    return tab.locator('#dialog');
+  };
+
+  test('waits for a dialog to be drawn at full opacity', async ({ page: tab }) => {
+    const dialog = await stepsIntoView(tab, 1);
+    await expectAccessible(tab, 'dialog-opaque');
+    expect(await dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  });
+
+  test('fails on a dialog that stays see-through, naming it', async ({ page: tab }) => {
+    await stepsIntoView(tab, 0.99);
+    await expect(waitForSettled(tab, 1_000)).rejects.toThrow(
+      /Not settled after 1000 ms: dialog Choose Option at opacity 0\.990/,
+    );
   });
 
   test('does not wait for an animation without an end, a spinner', async ({ page: tab }) => {
