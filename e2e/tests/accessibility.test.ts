@@ -62,9 +62,9 @@ test.describe('looks at settled states only', () => {
     expect(await box.evaluate((el) => el.getAnimations().length)).toBe(0);
   });
 
-  // A modal whose first frame is see-through and whose fade is not an animation of the page:
-  // here script steps its opacity on the browser's own frames.
-  const stepsIntoView = async (tab: Page, until: number) => {
+  // A modal drawn see-through for its first second, by script on the browser's own frames, so
+  // no animation of the page's says it is still coming into view; then at opacity `until`.
+  const comesIntoView = async (tab: Page, until: number) => {
     await tab.setContent(
       page(`<div id="dialog" role="dialog" aria-modal="true" aria-label="Choose Option"
         style="opacity: 0.5; background: #2f80ec">
@@ -74,11 +74,11 @@ test.describe('looks at settled states only', () => {
       const raf = (window as { __pwClock?: { builtins: Window } }).__pwClock!.builtins
         .requestAnimationFrame;
       const dialog = document.getElementById('dialog')!;
-      let step = 0;
+      let frames = 0;
       const next = () => {
-        step += 1;
-        dialog.style.opacity = String(Math.min(last, 0.5 + step * 0.02));
-        if (step < 25) raf.call(window, next);
+        frames += 1;
+        if (frames < 60) raf.call(window, next);
+        else dialog.style.opacity = String(last);
       };
       raf.call(window, next);
     }, until);
@@ -86,15 +86,15 @@ test.describe('looks at settled states only', () => {
   };
 
   test('waits for a dialog to be drawn at full opacity', async ({ page: tab }) => {
-    const dialog = await stepsIntoView(tab, 1);
+    const dialog = await comesIntoView(tab, 1);
     await expectAccessible(tab, 'dialog-opaque');
     expect(await dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   });
 
   test('fails on a dialog that stays see-through, naming it', async ({ page: tab }) => {
-    await stepsIntoView(tab, 0.99);
-    await expect(waitForSettled(tab, 1_000)).rejects.toThrow(
-      /Not settled after 1000 ms: dialog Choose Option at opacity 0\.990/,
+    await comesIntoView(tab, 0.99);
+    await expect(waitForSettled(tab, 3_000)).rejects.toThrow(
+      /Not settled after 3000 ms: dialog Choose Option at opacity 0\.990/,
     );
   });
 
