@@ -2,10 +2,11 @@ import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chooseChromium } from './support/chromium';
 
-// Each worker drives a Chromium against a backend of its own (see support/fixtures.ts): about
-// two cores' worth of work while a test runs.
+// Each worker drives a Chromium against a backend of its own (see support/fixtures.ts). A test
+// spends most of its time waiting on the page in real time, well under a core on average; past
+// two workers for three cores the timings the tests wait on start to stretch.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.round((os.availableParallelism() * 2) / 3));
 
 export default defineConfig({
   testDir: './tests',
