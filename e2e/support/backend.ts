@@ -161,12 +161,12 @@ export class StoreBackend {
   /**
    * Waits until the backend this process started answers on its port, and answers as the browser
    * needs: the CORS preflight it sends before every POST allows the web app's origin. The answer
-   * must be this backend's own. Another program, often another checkout's browser tests, which
-   * prefer the same port, may take the port between the check that it was free and the child's
-   * listen; that server then answers while the child is still starting, and the child fails on
-   * the port a moment later. Only this backend allows the web app's origin (its port is this
-   * run's own), so an answer that does not is waited past until the child either answers itself
-   * or gives the port up.
+   * must be this backend's own. Another program (another worker, or another checkout's browser
+   * tests, that picked the same free port) may take the port between the check that it was free
+   * and the child's listen; that server then answers while the child is still starting, and the
+   * child fails on the port a moment later. Only this backend allows the web app's origin (its
+   * port is this run's own), so an answer that does not is waited past until the child either
+   * answers itself or gives the port up.
    */
   private async waitUntilAnswering(child: ChildProcess): Promise<void> {
     const deadline = Date.now() + startTimeoutMs;

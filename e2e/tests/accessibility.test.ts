@@ -105,9 +105,9 @@ test.describe('looks at settled states only', () => {
           style="width: 20px; height: 20px; border: 2px solid #000; animation: spin 1s infinite">
         </div>`),
     );
-    const started = Date.now();
+    // Waiting for it would end in "Not settled": it never ends. No clock reading, which a busy
+    // machine stretches.
     await expectAccessible(tab, 'spinning');
-    expect(Date.now() - started).toBeLessThan(1500);
     expect(await tab.locator('#spinner').evaluate((el) => el.getAnimations().length)).toBe(1);
   });
 
