@@ -29,18 +29,38 @@ export function checkGraphqlEndpoint(endpoint: string): string {
   return endpoint;
 }
 
-// On a phone in development the backend runs on the machine that serves the bundle.
-function developmentEndpoint(): string {
-  if (Platform.OS !== 'web') {
-    const metroHost = Constants.expoConfig?.hostUri?.split(':')[0];
-    if (metroHost) return `http://${metroHost}:4000/graphql`;
+export interface EndpointTarget {
+  os: string;
+  development: boolean;
+  /** The page's own origin, on the web. */
+  pageOrigin?: string;
+  /** The host of the machine that serves the bundle, in development. */
+  bundleHost?: string;
+}
+
+/**
+ * The endpoint when the build names none. The web export is served by the store itself, so it
+ * asks its own origin. In development the backend runs on port 4000 beside Expo's server: on a
+ * phone, of the machine that serves the bundle.
+ */
+export function defaultGraphqlEndpoint(target: EndpointTarget): string {
+  const { os, development, pageOrigin, bundleHost } = target;
+  if (os === 'web' && !development && pageOrigin && pageOrigin !== 'null') {
+    return `${pageOrigin}/graphql`;
   }
+  if (os !== 'web' && bundleHost) return `http://${bundleHost}:4000/graphql`;
   return 'http://127.0.0.1:4000/graphql';
 }
 
 // EXPO_PUBLIC_* are inlined into the bundle when it is built: spell each one out in full.
 export const graphqlEndpoint = checkGraphqlEndpoint(
-  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || developmentEndpoint(),
+  process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT ||
+    defaultGraphqlEndpoint({
+      os: Platform.OS,
+      development: __DEV__,
+      pageOrigin: globalThis.location?.origin,
+      bundleHost: Constants.expoConfig?.hostUri?.split(':')[0],
+    }),
 );
 
 export const reachabilityHost =

@@ -88,17 +88,19 @@ ${axe.source}
   return [timers.setTimeout.bind(window), timers.clearTimeout.bind(window)];
 })());`;
 
-/** The longest real time a state may take to settle before axe looks at it regardless. */
+/** The longest real time a state may take to settle before the check gives up on it. */
 const settleLimitMs = 5_000;
 
 /**
  * Waits until the page shows a settled state: no animation or transition that has an end is
- * still running (a dialog fading in, a sheet sliding up), and a frame has passed since the last
- * one ended, so what its end set off (react-native-web's modal taking its focus, say) has been
- * drawn. Endless ones, the progress spinners, are not waited for. These run on the browser's own
- * timeline, not the page's stopped clock, so this waits in real time. Mid-fade, a colour is a
- * blend of itself and what lies under it (#3081ec for #2F80EC), which no contrast rule should
- * be asked to judge.
+ * still running (a dialog fading in, a sheet sliding up), every dialog is drawn at full opacity
+ * (react-native-web draws a modal's first frame transparent and starts its fade a render later),
+ * and both have held for two frames in a row, so what an end set off (the modal taking its focus,
+ * say) has been drawn too. Endless animations, the progress spinners, are not waited for. These
+ * run on the browser's own timeline, not the page's stopped clock, so this waits in real time,
+ * frame by frame. Mid-fade, a colour is a blend of itself and what lies under it (#3081ec for
+ * #2F80EC), which no contrast rule should be asked to judge. Fails with what still moves when a
+ * state does not settle within `limitMs`.
  */
 export async function waitForSettled(page: Page, limitMs = settleLimitMs): Promise<void> {
   const moving = await page.evaluate(async (limit) => {
@@ -124,34 +126,55 @@ export async function waitForSettled(page: Page, limitMs = settleLimitMs): Promi
         const end = animation.effect?.getComputedTiming().endTime;
         return typeof end === 'number' && Number.isFinite(end);
       });
-    for (;;) {
+    const describe = (element: Element | null | undefined) =>
+      element?.getAttribute('aria-label') ??
+      element?.getAttribute('data-testid') ??
+      element?.tagName.toLowerCase();
+    /** Dialogs drawn see-through, by their own opacity or an ancestor's, with that opacity. */
+    const fadedDialogs = () =>
+      [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')]
+        .map((dialog) => {
+          let opacity = 1;
+          for (let node: Element | null = dialog; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return { dialog, opacity };
+        })
+        .filter(({ opacity }) => opacity !== 1);
+    const settled = () => running().length === 0 && fadedDialogs().length === 0;
+    for (let calm = 0; calm < 2 && !timedOut;) {
       const now = running();
-      if (now.length === 0) {
-        await Promise.race([frame().then(frame), timeUp]);
-        if (running().length === 0 || timedOut) break;
+      if (now.length > 0) {
+        calm = 0;
+        // A cancelled animation (its element gone) rejects its promise: it has stopped all the same.
+        await Promise.race([
+          Promise.all(now.map((a) => a.finished.catch(() => undefined))),
+          timeUp,
+        ]);
         continue;
       }
-      // A cancelled animation (its element gone) rejects its promise: it has stopped all the same.
-      await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), timeUp]);
-      if (timedOut) break;
+      await Promise.race([frame(), timeUp]);
+      calm = settled() ? calm + 1 : 0;
     }
-    return running().map((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      const name =
-        animation instanceof CSSAnimation
-          ? animation.animationName
-          : animation instanceof CSSTransition
-            ? `transition of ${animation.transitionProperty}`
-            : animation.id || 'animation';
-      const where =
-        target?.getAttribute('data-testid') ??
-        target?.getAttribute('aria-label') ??
-        target?.tagName;
-      return `${name} on ${where}`;
-    });
+    if (settled()) return [];
+    return [
+      ...running().map((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        const name =
+          animation instanceof CSSAnimation
+            ? animation.animationName
+            : animation instanceof CSSTransition
+              ? `transition of ${animation.transitionProperty}`
+              : animation.id || 'animation';
+        return `${name} on ${describe(target)}`;
+      }),
+      ...fadedDialogs().map(
+        ({ dialog, opacity }) => `dialog ${describe(dialog)} at opacity ${opacity.toFixed(3)}`,
+      ),
+    ];
   }, limitMs);
   if (moving.length > 0) {
-    throw new Error(`Still animating after ${limitMs} ms: ${moving.join(', ')}`);
+    throw new Error(`Not settled after ${limitMs} ms: ${moving.join(', ')}`);
   }
 }
 

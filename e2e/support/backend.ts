@@ -9,8 +9,12 @@ export interface BackendOptions {
   port: number;
   /** Holds the SQLite file, the rendered pictures and the log; kept across restarts. */
   dataDir: string;
-  /** The web app's origin, allowed by CORS. */
-  webOrigin: string;
+  /** The web app's origin, allowed by CORS; the backend's own when it serves the web app. */
+  webOrigin?: string;
+  /** A web export of the app for the backend to serve beside its API. */
+  webAppDir?: string;
+  /** Where its PayPal stand-in listens; any free port when unset. */
+  payPalPort?: number;
 }
 
 const startTimeoutMs = 180_000;
@@ -27,6 +31,15 @@ const inheritedSettingsToDrop = [
   'HOST',
   'PORT',
   'NODE_OPTIONS',
+  'WEB_APP_DIR',
+  'METRICS_PORT',
+  // Without credentials a demo store runs its own PayPal stand-in.
+  'PAYPAL_CLIENT_ID',
+  'PAYPAL_SECRET',
+  'PAYPAL_BASE_URL',
+  'PAYPAL_RETURN_URL',
+  'PAYPAL_CANCEL_URL',
+  'PAYPAL_STANDIN_PORT',
 ];
 
 /**
@@ -47,6 +60,14 @@ export class StoreBackend {
 
   get graphqlEndpoint(): string {
     return `${this.origin}/graphql`;
+  }
+
+  get port(): number {
+    return this.options.port;
+  }
+
+  private get webOrigin(): string {
+    return this.options.webOrigin ?? this.origin;
   }
 
   get running(): boolean {
@@ -90,12 +111,14 @@ export class StoreBackend {
       PORT: String(this.options.port),
       DATA_DIR: this.options.dataDir,
       PUBLIC_BASE_URL: this.origin,
-      CORS_ORIGINS: this.options.webOrigin,
+      CORS_ORIGINS: this.webOrigin,
       SEED_DEMO: 'true',
       STORE_MODE: 'demo',
       NODE_ENV: 'production',
       LOG_LEVEL: env.E2E_BACKEND_LOG_LEVEL ?? 'warn',
     });
+    if (this.options.webAppDir) env.WEB_APP_DIR = this.options.webAppDir;
+    if (this.options.payPalPort) env.PAYPAL_STANDIN_PORT = String(this.options.payPalPort);
     return env;
   }
 
@@ -138,12 +161,12 @@ export class StoreBackend {
   /**
    * Waits until the backend this process started answers on its port, and answers as the browser
    * needs: the CORS preflight it sends before every POST allows the web app's origin. The answer
-   * must be this backend's own. Another program, often another checkout's browser tests, which
-   * prefer the same port, may take the port between the check that it was free and the child's
-   * listen; that server then answers while the child is still starting, and the child fails on
-   * the port a moment later. Only this backend allows the web app's origin (its port is this
-   * run's own), so an answer that does not is waited past until the child either answers itself
-   * or gives the port up.
+   * must be this backend's own. Another program (another worker, or another checkout's browser
+   * tests, that picked the same free port) may take the port between the check that it was free
+   * and the child's listen; that server then answers while the child is still starting, and the
+   * child fails on the port a moment later. Only this backend allows the web app's origin (its
+   * port is this run's own), so an answer that does not is waited past until the child either
+   * answers itself or gives the port up.
    */
   private async waitUntilAnswering(child: ChildProcess): Promise<void> {
     const deadline = Date.now() + startTimeoutMs;
@@ -165,7 +188,7 @@ export class StoreBackend {
       heard === undefined
         ? `The store backend did not answer on ${this.graphqlEndpoint} within ` +
             `${startTimeoutMs / 1000} s.\n${this.logTail()}`
-        : `Port ${this.options.port} ${heard} to a CORS preflight from ${this.options.webOrigin} ` +
+        : `Port ${this.options.port} ${heard} to a CORS preflight from ${this.webOrigin} ` +
             `for ${startTimeoutMs / 1000} s, so the web app cannot reach it: either another ` +
             `program's server holds the port, or the backend does not take CORS_ORIGINS.\n` +
             this.logTail(),
@@ -181,7 +204,7 @@ export class StoreBackend {
       const response = await fetch(this.graphqlEndpoint, {
         method: 'OPTIONS',
         headers: {
-          origin: this.options.webOrigin,
+          origin: this.webOrigin,
           'access-control-request-method': 'POST',
           'access-control-request-headers': 'authorization,content-type',
         },
@@ -190,7 +213,7 @@ export class StoreBackend {
       await response.body?.cancel();
       const allowed = response.headers.get('access-control-allow-origin');
       return {
-        allowed: response.ok && allowed === this.options.webOrigin,
+        allowed: response.ok && allowed === this.webOrigin,
         said: `answered ${response.status} with access-control-allow-origin ${allowed}`,
       };
     } catch {

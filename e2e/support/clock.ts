@@ -3,8 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 /** Page time at the start of every test; the clock stands still unless a test moves it. */
 export const clockStart = new Date('2026-03-02T09:00:00Z');
 
+/**
+ * Stops the page's clock at `clockStart`. The installed clock runs until it is paused, and a
+ * pause may only go forward: installed a minute early, it is still short of `clockStart` when the
+ * pause comes, however busy the machine. Nothing has set a timer yet to fire on the way.
+ */
 export async function freezeClock(page: Page): Promise<void> {
-  await page.clock.install({ time: clockStart });
+  await page.clock.install({ time: clockStart.getTime() - 60_000 });
   await page.clock.pauseAt(clockStart);
 }
 

@@ -1,9 +1,9 @@
+import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { takeRolelessModals, watchModalRoles } from './accessibility';
-import { type BackendHandle, RemoteBackend } from './backendControl';
 import { freezeClock } from './clock';
 import { GraphqlTraffic } from './graphqlTraffic';
-import { readHarnessEnv } from './harnessEnv';
+import { type BackendHandle, WorkerBackend } from './workerBackend';
 
 interface TestFixtures {
   /** Every GraphQL exchange of the test's page. */
@@ -11,23 +11,34 @@ interface TestFixtures {
 }
 
 interface WorkerFixtures {
-  /** The store backend; tests may stop it, and the next test finds it running again. */
+  /**
+   * This worker's own store backend, which serves the web app too: no other worker's test sees
+   * its data. Tests may stop it, and the next test finds it running again.
+   */
   backend: BackendHandle;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const harness = readHarnessEnv();
-      await use(new RemoteBackend(harness.backendControlUrl, harness.backendOrigin));
+    async ({}, use, workerInfo) => {
+      const backend = await WorkerBackend.launch();
+      const killOnExit = () => backend.killNow();
+      process.once('exit', killOnExit);
+      try {
+        await use(backend);
+      } finally {
+        const log = `backend-${workerInfo.workerIndex}.log`;
+        await backend.dispose(path.join(workerInfo.project.outputDir, log));
+        process.off('exit', killOnExit);
+      }
     },
-    { scope: 'worker' },
+    // A backend starts in seconds; a busy machine may take much longer.
+    { scope: 'worker', timeout: 200_000 },
   ],
 
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    await use(readHarnessEnv().webUrl);
+  baseURL: async ({ backend }, use) => {
+    await use(backend.origin);
   },
 
   // Every page starts with its clock stopped: the app's fixed waits pass only when a test says so.

@@ -3,15 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { PortTakenError, StoreBackend } from './backend';
 import { appDistDir } from './paths';
-import { freePort } from './ports';
-import { type StaticServer, serveStatic } from './staticServer';
+import { pickPort } from './ports';
 import { type WebExport, ensureWebExport } from './webExport';
 
-// A stable port keeps the export reusable between runs: the backend's address is compiled in.
-const defaultBackendPort = 4310;
-
 export interface Stack {
-  web: StaticServer;
+  /** The web app's address: the backend's own, which serves it. */
+  web: { url: string };
   backend: StoreBackend;
   build: WebExport;
   /** Holds the backend's database, pictures and log. */
@@ -19,43 +16,36 @@ export interface Stack {
   dispose(): Promise<void>;
 }
 
-/** Starts the backend on the preferred port, or on a free one when another program holds it. */
-async function startBackend(dataDir: string, webOrigin: string): Promise<StoreBackend> {
-  const preferred = Number(process.env.E2E_BACKEND_PORT ?? defaultBackendPort);
-  for (let attempt = 0; ; attempt++) {
-    const port = attempt === 0 ? preferred : await freePort();
-    const backend = new StoreBackend({ port, dataDir, webOrigin });
-    try {
-      await backend.start();
-      return backend;
-    } catch (error) {
-      if (!(error instanceof PortTakenError) || attempt >= 3) throw error;
-      console.log(`${error.message}; trying another port`);
-    }
-  }
-}
-
 /**
- * The web app and its store backend, ready to test: the static server first (its origin is what
- * the backend's CORS allows), then the backend on a fresh database, then the export built (or
- * reused) for the port the backend holds.
+ * The web app and its store backend, ready to measure: the export built (or reused), then a
+ * backend on a fresh database, on a port picked for it, that serves the export beside its API.
  */
 export async function startStack(): Promise<Stack> {
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'kovo-e2e-'));
   const dataDir = path.join(workDir, 'backend');
-  let web: StaticServer | undefined;
   let backend: StoreBackend | undefined;
   const dispose = async () => {
     await backend?.stop();
-    await web?.close();
     await rm(workDir, { recursive: true, force: true });
   };
   try {
     await mkdir(dataDir);
-    web = await serveStatic(appDistDir, await freePort());
-    backend = await startBackend(dataDir, web.url);
-    const build = await ensureWebExport(backend.graphqlEndpoint);
-    return { web, backend, build, dataDir, dispose };
+    const build = await ensureWebExport();
+    for (let attempt = 0; ; attempt++) {
+      const candidate = new StoreBackend({
+        port: await pickPort(),
+        dataDir,
+        webAppDir: appDistDir,
+      });
+      try {
+        await candidate.start();
+        backend = candidate;
+        break;
+      } catch (error) {
+        if (!(error instanceof PortTakenError) || attempt >= 3) throw error;
+      }
+    }
+    return { web: { url: backend.origin }, backend, build, dataDir, dispose };
   } catch (error) {
     await dispose();
     throw error;

@@ -50,20 +50,37 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+export interface StaticOptions {
+  /**
+   * Paths of a server that is not there: a request for one of them, or with a method other than
+   * GET or HEAD, has its connection closed without an answer, as if nothing listened.
+   */
+  absentPaths?: RegExp;
+}
+
 /**
  * Serves a web export: its files, and index.html for any other path that names no file (the app
  * routes on the client). Hashed bundles are cacheable for good, index.html never.
  */
-export function serveStatic(rootDir: string, port: number): Promise<StaticServer> {
+export function serveStatic(
+  rootDir: string,
+  port: number,
+  { absentPaths }: StaticOptions = {},
+): Promise<StaticServer> {
   const root = path.resolve(rootDir);
   const index = path.join(root, 'index.html');
   const server = http.createServer(async (request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const requestPath = new URL(request.url ?? '/', 'http://static').pathname;
+    const served = request.method === 'GET' || request.method === 'HEAD';
+    if (absentPaths && (!served || absentPaths.test(requestPath))) {
+      request.socket.destroy();
+      return;
+    }
+    if (!served) {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://static').pathname;
-    const file = resolveUnder(root, urlPath);
+    const file = resolveUnder(root, requestPath);
     if (file === undefined) {
       response.writeHead(404).end();
       return;

@@ -79,13 +79,13 @@ export interface WebExport {
 }
 
 /**
- * The app's production web export talking to the given endpoint, rebuilt only when the app's
- * sources or the build settings changed since the last one.
+ * The app's production web export, rebuilt only when the app's sources or the build settings
+ * changed since the last one. It asks for /graphql on the origin that serves it, so one build
+ * serves every backend of a run.
  */
-export async function ensureWebExport(graphqlEndpoint: string): Promise<WebExport> {
+export async function ensureWebExport(): Promise<WebExport> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    EXPO_PUBLIC_GRAPHQL_ENDPOINT: graphqlEndpoint,
     // Marked PayPal credentials in the build's environment: a test looks for them in the bundle.
     EXPO_PUBLIC_PAYPAL_CLIENT_ID: buildPayPalCredentials.clientId,
     PAYPAL_SECRET: buildPayPalCredentials.secret,
@@ -93,6 +93,9 @@ export async function ensureWebExport(graphqlEndpoint: string): Promise<WebExpor
     EXPO_OFFLINE: '1',
     CI: '1',
   };
+  // A developer's own endpoint or reachability host would be built in in place of the origin's.
+  delete env.EXPO_PUBLIC_GRAPHQL_ENDPOINT;
+  delete env.EXPO_PUBLIC_REACHABILITY_HOST;
   const hash = await sourceHash(env);
   if ((await readStamp()) === hash && existsSync(path.join(appDistDir, 'index.html'))) {
     return { distDir: appDistDir, rebuilt: false, seconds: 0 };

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible, watchModalRoles } from '../support/accessibility';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible, waitForSettled, watchModalRoles } from '../support/accessibility';
 import { freezeClock } from '../support/clock';
 
 // The axe check the scenarios call: it works on a page whose clock stands still, fails on
@@ -62,6 +62,42 @@ test.describe('looks at settled states only', () => {
     expect(await box.evaluate((el) => el.getAnimations().length)).toBe(0);
   });
 
+  // A modal drawn see-through for its first second, by script on the browser's own frames, so
+  // no animation of the page's says it is still coming into view; then at opacity `until`.
+  const comesIntoView = async (tab: Page, until: number) => {
+    await tab.setContent(
+      page(`<div id="dialog" role="dialog" aria-modal="true" aria-label="Choose Option"
+        style="opacity: 0.5; background: #2f80ec">
+        <h1 style="color: #fff; font-size: 20px">Choose Option</h1></div>`),
+    );
+    await tab.evaluate((last) => {
+      const raf = (window as { __pwClock?: { builtins: Window } }).__pwClock!.builtins
+        .requestAnimationFrame;
+      const dialog = document.getElementById('dialog')!;
+      let frames = 0;
+      const next = () => {
+        frames += 1;
+        if (frames < 60) raf.call(window, next);
+        else dialog.style.opacity = String(last);
+      };
+      raf.call(window, next);
+    }, until);
+    return tab.locator('#dialog');
+  };
+
+  test('waits for a dialog to be drawn at full opacity', async ({ page: tab }) => {
+    const dialog = await comesIntoView(tab, 1);
+    await expectAccessible(tab, 'dialog-opaque');
+    expect(await dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  });
+
+  test('fails on a dialog that stays see-through, naming it', async ({ page: tab }) => {
+    await comesIntoView(tab, 0.99);
+    await expect(waitForSettled(tab, 3_000)).rejects.toThrow(
+      /Not settled after 3000 ms: dialog Choose Option at opacity 0\.990/,
+    );
+  });
+
   test('does not wait for an animation without an end, a spinner', async ({ page: tab }) => {
     await tab.setContent(
       page(`<style>@keyframes spin { to { transform: rotate(360deg) } }</style>
@@ -69,9 +105,9 @@ test.describe('looks at settled states only', () => {
           style="width: 20px; height: 20px; border: 2px solid #000; animation: spin 1s infinite">
         </div>`),
     );
-    const started = Date.now();
+    // Waiting for it would end in "Not settled": it never ends. No clock reading, which a busy
+    // machine stretches.
     await expectAccessible(tab, 'spinning');
-    expect(Date.now() - started).toBeLessThan(1500);
     expect(await tab.locator('#spinner').evaluate((el) => el.getAnimations().length)).toBe(1);
   });
 

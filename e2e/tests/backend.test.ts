@@ -8,8 +8,8 @@ import { PortTakenError, StoreBackend } from '../support/backend';
 import { freePort } from '../support/ports';
 
 // The backend the browser tests start, when another program takes its port while it starts
-// (another checkout's browser tests prefer the same one): that program's server answers first,
-// and must not be taken for this backend.
+// (another worker or checkout that picked the same free port): that program's server answers
+// first, and must not be taken for this backend.
 
 let dataDir: string;
 

@@ -99,3 +99,41 @@ test.describe('static server', () => {
     expect(head.body).toBe('');
   });
 });
+
+test.describe('in place of a stopped store', () => {
+  let standIn: StaticServer;
+
+  test.beforeAll(async () => {
+    standIn = await serveStatic(root, await freePort(), {
+      absentPaths: /^\/(graphql|images)(\/|$)/,
+    });
+  });
+
+  test.afterAll(async () => {
+    await standIn?.close();
+  });
+
+  test('still serves the web app', async () => {
+    const answer = await fetch(`${standIn.url}/Dashboard`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<title>app</title>');
+  });
+
+  for (const [method, route] of [
+    ['POST', '/graphql'],
+    ['GET', '/graphql'],
+    ['GET', '/images/banner.webp'],
+    ['POST', '/Dashboard'],
+  ] as const) {
+    test(`closes ${method} ${route} without an answer, as nothing listening would`, async () => {
+      const error = await fetch(`${standIn.url}${route}`, {
+        method,
+        ...(method === 'POST' ? { body: '{}' } : {}),
+      }).then(
+        (response) => `answered ${response.status}`,
+        (failure: unknown) => failure,
+      );
+      expect(error).toBeInstanceOf(TypeError);
+    });
+  }
+});

@@ -14,7 +14,7 @@ import { loginScreen } from '../pages/login';
 import { orderDetailsScreen } from '../pages/orders';
 import { productDetailScreen } from '../pages/productDetail';
 import { searchResults, searchScreen } from '../pages/search';
-import { advanceUntil, holds, shown } from '../support/clock';
+import { advanceUntil, freezeClock, holds, shown } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { callStore, newApiShopper, placeCartOrder, plainProducts } from '../support/orderSeeds';
 import { snap } from '../support/screenshots';
@@ -285,8 +285,7 @@ test('a shared product address opens that product in a fresh browser', async ({
   });
   try {
     const fresh = await context.newPage();
-    await fresh.clock.install({ time: new Date('2026-03-02T09:00:00Z') });
-    await fresh.clock.pauseAt(new Date('2026-03-02T09:00:00Z'));
+    await freezeClock(fresh);
     await addressBar(fresh).open(shared);
     const detail = productDetailScreen(fresh);
     await advanceUntil(fresh, shown(detail.purchaseBar), { maxMs: 10_000 });

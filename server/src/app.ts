@@ -31,6 +31,7 @@ import { usePictures } from './picture/http.js';
 import { createSchema } from './schema.js';
 import { createConsoleServer, type ConsoleServer } from './console/server.js';
 import { maskedErrors } from './maskedErrors.js';
+import { useWebApp } from './webApp.js';
 import type { Settings } from './settings.js';
 
 export interface StoreServerOptions {
@@ -127,6 +128,7 @@ export function createGraphQLServer(
       usePayPalReturnPages(settings.paypal),
       // Ahead of the body limit, which is the GraphQL requests': a picture may be larger.
       usePictures({ db, settings, log }),
+      ...(settings.webAppDir ? [useWebApp(settings.webAppDir)] : []),
       useKnownPathsOnly('/graphql'),
       useImages(settings.imagesDir),
       usePostOnly(development),

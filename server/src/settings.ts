@@ -25,6 +25,8 @@ export interface Settings {
   databaseQueryTimeoutMs: number;
   sqlitePath: string;
   imagesDir: string;
+  /** The app's web export, served at every address that is not the store's own; none: no app. */
+  webAppDir?: string;
   seedDemo: boolean;
   deliveryCharge: number;
   freeDeliveryFrom: number;
@@ -247,6 +249,7 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseQueryTimeoutMs: integer(env, 'DATABASE_QUERY_TIMEOUT_MS', 15_000, 0, 3_600_000),
     sqlitePath: path.resolve(dataDir, text(env, 'SQLITE_FILE', 'kovo.sqlite')),
     imagesDir: path.resolve(text(env, 'IMAGES_DIR', path.join(dataDir, 'images'))),
+    webAppDir: text(env, 'WEB_APP_DIR', '') || undefined,
     seedDemo: flag(env, 'SEED_DEMO', true),
     deliveryCharge: integer(env, 'DELIVERY_CHARGE', 30, 0, 100000),
     freeDeliveryFrom: integer(env, 'FREE_DELIVERY_FROM', 500, 0, 10000000),

@@ -1,4 +1,4 @@
-import { checkGraphqlEndpoint } from '../config';
+import { checkGraphqlEndpoint, defaultGraphqlEndpoint, type EndpointTarget } from '../config';
 
 describe('checkGraphqlEndpoint', () => {
   it.each([
@@ -26,5 +26,42 @@ describe('checkGraphqlEndpoint', () => {
     ['no URL at all', 'shop.example.com', /is not a URL/],
   ])('refuses %s', (_case, endpoint, message) => {
     expect(() => checkGraphqlEndpoint(endpoint)).toThrow(message);
+  });
+});
+
+describe('defaultGraphqlEndpoint', () => {
+  it.each<[string, EndpointTarget, string]>([
+    [
+      'the web export asks its own origin',
+      { os: 'web', development: false, pageOrigin: 'https://shop.example.com' },
+      'https://shop.example.com/graphql',
+    ],
+    [
+      'the web export on a port of its own keeps the port',
+      { os: 'web', development: false, pageOrigin: 'http://127.0.0.1:41234' },
+      'http://127.0.0.1:41234/graphql',
+    ],
+    [
+      "the web app on Expo's development server asks the backend beside it",
+      { os: 'web', development: true, pageOrigin: 'http://localhost:8081' },
+      'http://127.0.0.1:4000/graphql',
+    ],
+    [
+      'a page without an origin of its own (a file) asks the local backend',
+      { os: 'web', development: false, pageOrigin: 'null' },
+      'http://127.0.0.1:4000/graphql',
+    ],
+    [
+      'a phone in development asks the machine that serves its bundle',
+      { os: 'android', development: true, bundleHost: '192.168.1.20' },
+      'http://192.168.1.20:4000/graphql',
+    ],
+    [
+      'a phone build never asks a page origin',
+      { os: 'ios', development: false, pageOrigin: 'https://shop.example.com' },
+      'http://127.0.0.1:4000/graphql',
+    ],
+  ])('%s', (_case, target, endpoint) => {
+    expect(defaultGraphqlEndpoint(target)).toBe(endpoint);
   });
 });
