@@ -135,7 +135,8 @@ test('a first start keeps its temporary id through reloads, a lost network and a
     await splash.reload();
     await advanceUntil(page, shown(dashboard.root));
     await dashboard.waitForTab('home');
-    expect(held.count).toBeGreaterThan(0);
+    // The page sent its request before drawing; its route can reach the test a moment later.
+    await expect.poll(() => held.count).toBeGreaterThan(0);
     await expect(dashboard.navBar).toBeVisible();
     await page.clock.runFor(2500);
     expect(await readUserData(page)).toBe(userId);
