@@ -130,6 +130,7 @@ export function createKnownDocuments(
     });
   }
   const fetchAPI = { Response: HeldResponse } as never;
+  const mediaTypes = new Map<string, string>();
 
   async function run(
     req: IncomingMessage,
@@ -175,7 +176,13 @@ export function createKnownDocuments(
     answer(req, body, responseCache, startedAt) {
       if (known.size === 0 || req.url !== '/graphql') return undefined;
       if (req.headers['content-type']?.toLowerCase() !== 'application/json') return undefined;
-      const mediaType = acceptedMediaType(req.headers.accept);
+      const accept = req.headers.accept ?? '';
+      let mediaType = mediaTypes.get(accept);
+      if (mediaType === undefined) {
+        mediaType = acceptedMediaType(accept) ?? '';
+        // Clients send few distinct Accept headers; a flood of new ones stops being kept.
+        if (mediaTypes.size < 100) mediaTypes.set(accept, mediaType);
+      }
       if (mediaType !== 'application/json' && mediaType !== 'application/graphql-response+json') {
         return undefined;
       }
