@@ -9,7 +9,9 @@ import type { Kysely } from 'kysely';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createAnswerCache } from './answerCache/answerCache.js';
 import { buildContext, type ServerContext, type StoreContext } from './context.js';
+import { appDocuments } from './generated/appDocuments.js';
 import { createHttpHandler } from './http.js';
+import { createKnownDocuments } from './knownDocuments.js';
 import { createHealth, type Health } from './ops/health.js';
 import { createMetrics, type StoreMetrics } from './ops/metrics.js';
 import { useGraphQlJit } from '@envelop/graphql-jit';
@@ -84,6 +86,11 @@ export function createStoreServer(options: StoreServerOptions): StoreServer {
     cache: answers?.cache,
     health,
     metrics,
+    known: createKnownDocuments(graphql, appDocuments, {
+      corsOrigins: settings.corsOrigins,
+      log: options.log,
+      metrics,
+    }),
   });
   return Object.assign(listener, {
     fetch: graphql.fetch,

@@ -3,6 +3,7 @@ import type { ServerContext } from './context.js';
 import type { AnswerCache } from './answerCache/answerCache.js';
 import { consoleDir, createConsoleApp } from './consoleApp.js';
 import type { Logger } from './logging.js';
+import type { KnownDocuments, PlainAnswer } from './knownDocuments.js';
 import type { Health } from './ops/health.js';
 import { bearerMatches, type StoreMetrics } from './ops/metrics.js';
 import type { Settings } from './settings.js';
@@ -104,6 +105,26 @@ function forwardedHeaders(req: IncomingMessage, length: number): Headers {
   return headers;
 }
 
+async function viaGraphQLServer(
+  yoga: GraphQLEndpoint,
+  req: IncomingMessage,
+  body: Buffer,
+  marker: NonNullable<ServerContext['responseCache']>,
+): Promise<PlainAnswer> {
+  const response = await yoga.fetch(
+    `http://${req.headers.host ?? 'localhost'}/graphql`,
+    { method: 'POST', headers: forwardedHeaders(req, body.length), body: new Uint8Array(body) },
+    { req, responseCache: marker },
+  );
+  const answer = Buffer.from(await response.arrayBuffer());
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  headers['content-length'] = String(answer.length);
+  return { status: response.status, headers, body: answer };
+}
+
 /**
  * The node:http request handler: GraphQL POSTs go through the answer cache to the GraphQL
  * server; everything else (pictures, CORS preflights) goes to it directly.
@@ -116,6 +137,7 @@ export function createHttpHandler({
   cache,
   health,
   metrics,
+  known,
 }: {
   yoga: GraphQLEndpoint;
   /** The console's server, which answers everything under /admin/ on its own. */
@@ -126,6 +148,8 @@ export function createHttpHandler({
   cache?: AnswerCache;
   health?: Health;
   metrics?: StoreMetrics;
+  /** The app's documents, answered without the GraphQL server's request handling. */
+  known?: KnownDocuments;
 }) {
   const consoleApp = createConsoleApp({ dir: consoleDir(), pictures: settings.publicBaseUrl });
   return async (req: IncomingMessage, res: ServerResponse) => {
@@ -198,19 +222,14 @@ export function createHttpHandler({
       }
       const ticket = cache?.ticket() ?? 0;
       const marker: ServerContext['responseCache'] = { cacheable: false, tags: new Set() };
-      const response = await yoga.fetch(
-        `http://${req.headers.host ?? 'localhost'}/graphql`,
-        { method: 'POST', headers: forwardedHeaders(req, body.length), body: new Uint8Array(body) },
-        { req, responseCache: marker },
-      );
-      const answer = Buffer.from(await response.arrayBuffer());
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      headers['content-length'] = String(answer.length);
+      const {
+        status,
+        headers,
+        body: answer,
+      } = await (known?.answer(req, body, marker, startedAt) ??
+        viaGraphQLServer(yoga, req, body, marker));
       if (key !== undefined && marker.cacheable) metrics?.cacheLookup(false);
-      if (key !== undefined && marker.cacheable && response.status === 200) {
+      if (key !== undefined && marker.cacheable && status === 200) {
         cache?.set(
           key,
           {
@@ -223,7 +242,7 @@ export function createHttpHandler({
           ticket,
         );
       }
-      res.writeHead(response.status, headers);
+      res.writeHead(status, headers);
       res.end(answer);
     } catch (error) {
       log.error(

@@ -168,18 +168,22 @@ export async function callListener(
   listener: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
   body: string,
   token = 'null',
+  /** Headers to send instead of the app's; undefined leaves one out. */
+  headers: Record<string, string | undefined> = {},
 ) {
+  const sent: Record<string, string | undefined> = {
+    host: 'store.test',
+    'content-type': 'application/json',
+    accept: '*/*',
+    authorization: token,
+    origin: 'http://localhost:8081',
+    'content-length': String(Buffer.byteLength(body)),
+    ...headers,
+  };
   const req = Object.assign(Readable.from([Buffer.from(body)]), {
     method: 'POST',
     url: '/graphql',
-    headers: {
-      host: 'store.test',
-      'content-type': 'application/json',
-      accept: '*/*',
-      authorization: token,
-      origin: 'http://localhost:8081',
-      'content-length': String(Buffer.byteLength(body)),
-    },
+    headers: Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== undefined)),
     socket: { remoteAddress: '127.0.0.1' },
   }) as unknown as IncomingMessage;
   const answer = { status: 0, headers: {} as Record<string, string>, body: '' };

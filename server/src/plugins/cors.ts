@@ -12,12 +12,33 @@ export function corsForOrigins(origins: readonly string[]): CorsOption {
   return (request: Request) => {
     const origin = request.headers.get('origin');
     if (origin === null || !allowed.has(origin)) return false;
-    return {
-      origin: [...origins],
-      methods: ['POST', 'OPTIONS'],
-      allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
-      credentials: false,
-      maxAge: 600,
-    };
+    return corsOptions(origins);
+  };
+}
+
+const corsOptions = (origins: readonly string[]) => ({
+  origin: [...origins],
+  methods: ['POST', 'OPTIONS'],
+  allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+  credentials: false,
+  maxAge: 600,
+});
+
+/**
+ * The CORS headers the GraphQL server adds to an answer (not a preflight's) for a request from
+ * origin, in lower case: none for an origin off the list.
+ */
+export function corsAnswerHeaders(
+  origins: readonly string[],
+  origin: string | undefined,
+): Record<string, string> {
+  if (origin === undefined || !origins.includes(origin)) return {};
+  const options = corsOptions(origins);
+  return {
+    'access-control-allow-origin': origin,
+    ...(origins.length > 1 ? { vary: 'Origin' } : {}),
+    'access-control-allow-methods': options.methods.join(', '),
+    'access-control-allow-headers': options.allowedHeaders.join(', '),
+    'access-control-max-age': String(options.maxAge),
   };
 }
