@@ -5,6 +5,7 @@ import { Admin, Resource } from 'react-admin';
 import { BrowserRouter } from 'react-router-dom';
 import { authProvider } from './auth/authProvider';
 import { dataProvider } from './data/dataProvider';
+import './data/resources';
 import { AuditList } from './pages/audit/AuditList';
 import { CategoryCreate, CategoryEdit, CategoryList } from './pages/categories/CategoryPages';
 import { LoginPage } from './pages/login/LoginPage';
