@@ -3,7 +3,15 @@ import PolicyIcon from '@mui/icons-material/Policy';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { useMediaQuery, type Theme } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { Layout as AdminLayout, Menu, useSidebarState } from 'react-admin';
+import {
+  AppBar,
+  Layout as AdminLayout,
+  Logout,
+  Menu,
+  UserMenu,
+  useGetIdentity,
+  useSidebarState,
+} from 'react-admin';
 
 function ConsoleMenu() {
   return (
@@ -22,6 +30,18 @@ function ConsoleMenu() {
   );
 }
 
+/** The operator's menu, named by the e-mail it shows. */
+function OperatorMenu() {
+  const { identity } = useGetIdentity();
+  return (
+    <UserMenu label={identity?.fullName ?? 'Operator'}>
+      <Logout />
+    </UserMenu>
+  );
+}
+
+const ConsoleAppBar = () => <AppBar userMenu={<OperatorMenu />} />;
+
 /** On a tablet the menu folds to its icons, so that forms have the width. */
 function FoldMenuOnNarrowScreens() {
   const narrow = useMediaQuery((theme: Theme) => theme.breakpoints.down('lg'));
@@ -34,7 +54,7 @@ function FoldMenuOnNarrowScreens() {
 
 export function Layout({ children }: { children: ReactNode }) {
   return (
-    <AdminLayout menu={ConsoleMenu}>
+    <AdminLayout menu={ConsoleMenu} appBar={ConsoleAppBar}>
       <FoldMenuOnNarrowScreens />
       {children}
     </AdminLayout>

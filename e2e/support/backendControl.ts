@@ -9,7 +9,7 @@ export interface BackendHandle {
   start(): Promise<void>;
   stop(): Promise<void>;
   /** The store operator's command line on the backend's database; gives what it printed. */
-  runStoreCommand(args: readonly string[]): Promise<string>;
+  runStoreCommand(args: readonly string[], input?: string): Promise<string>;
 }
 
 export interface ControlServer {
@@ -64,11 +64,16 @@ async function runStore(
   let body = '';
   for await (const chunk of request) body += String(chunk);
   try {
-    const args = JSON.parse(body) as unknown;
+    // A list of arguments, or the arguments with the input to pipe in.
+    const sent = JSON.parse(body) as unknown;
+    const { args, input } = Array.isArray(sent)
+      ? { args: sent as unknown[], input: undefined }
+      : (sent as { args?: unknown; input?: unknown });
     if (!Array.isArray(args) || !args.every((arg) => typeof arg === 'string')) {
       throw new Error('expected a JSON list of arguments');
     }
-    const printed = await backend.runStoreCommand(args);
+    if (input !== undefined && typeof input !== 'string') throw new Error('input must be text');
+    const printed = await backend.runStoreCommand(args, input);
     response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' }).end(printed);
   } catch (error) {
     response
@@ -96,10 +101,10 @@ export class RemoteBackend implements BackendHandle {
     return this.call('stop');
   }
 
-  async runStoreCommand(args: readonly string[]): Promise<string> {
+  async runStoreCommand(args: readonly string[], input?: string): Promise<string> {
     const response = await fetch(`${this.controlUrl}/store`, {
       method: 'POST',
-      body: JSON.stringify(args),
+      body: JSON.stringify(input === undefined ? args : { args, input }),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(text);

@@ -4,6 +4,7 @@ import {
   CardContent,
   Chip,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Typography,
@@ -63,16 +64,20 @@ export function DashboardPage() {
       <Panel title="Orders by status">
         <List dense aria-label="Orders by status">
           {data.ordersByStatus.map((entry) => (
-            <ListItemButton
-              key={entry.status}
-              component={Link}
-              to={`/orders?filter=${encodeURIComponent(JSON.stringify({ status: entry.status }))}`}
-            >
-              <ListItemText primary={<OrderStatusChip status={entry.status} />} secondary={null} />
-              <Typography variant="h6" component="span">
-                {entry.orders}
-              </Typography>
-            </ListItemButton>
+            <ListItem key={entry.status} disablePadding>
+              <ListItemButton
+                component={Link}
+                to={`/orders?filter=${encodeURIComponent(JSON.stringify({ status: entry.status }))}`}
+              >
+                <ListItemText
+                  primary={<OrderStatusChip status={entry.status} />}
+                  secondary={null}
+                />
+                <Typography variant="h6" component="span">
+                  {entry.orders}
+                </Typography>
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Panel>
@@ -103,18 +108,16 @@ export function DashboardPage() {
         ) : (
           <List dense aria-label="Products running out">
             {data.lowStock.products.map((product) => (
-              <ListItemButton
-                key={product.id}
-                component={Link}
-                to={`/products/${encodeURIComponent(product.id)}`}
-              >
-                <ListItemText primary={product.name} />
-                <Chip
-                  size="small"
-                  color={product.stock === 0 ? 'error' : 'warning'}
-                  label={product.stock === 0 ? 'Sold out' : `${product.stock} left`}
-                />
-              </ListItemButton>
+              <ListItem key={product.id} disablePadding>
+                <ListItemButton component={Link} to={`/products/${encodeURIComponent(product.id)}`}>
+                  <ListItemText primary={product.name} />
+                  <Chip
+                    size="small"
+                    color={product.stock === 0 ? 'error' : 'warning'}
+                    label={product.stock === 0 ? 'Sold out' : `${product.stock} left`}
+                  />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

@@ -15,6 +15,7 @@ import { useState } from 'react';
 import {
   Button,
   Confirm,
+  Loading,
   Show,
   TopToolbar,
   useNotify,
@@ -48,7 +49,7 @@ function StatusAction({
   const refresh = useRefresh();
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  if (!order || order.status !== 'Placed') return null;
+  if (!order?.lines || order.status !== 'Placed') return null;
   const confirm = async () => {
     setBusy(true);
     try {
@@ -174,7 +175,8 @@ function Payment({ order }: { order: Order }) {
 
 function OrderDetail() {
   const order = useRecordContext<Order>();
-  if (!order) return null;
+  // Opened from the list, the page first holds the list's record, which has no lines.
+  if (!order?.lines || !order.address) return <Loading />;
   const { address } = order;
   return (
     <Box sx={{ p: 2 }}>

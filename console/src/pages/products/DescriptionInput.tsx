@@ -2,13 +2,13 @@ import StarterKit from '@tiptap/starter-kit';
 import {
   ClearButtons,
   FormatButtons,
-  LevelSelect,
   LinkButtons,
   ListButtons,
   QuoteButtons,
   RichTextInput,
   RichTextInputToolbar,
 } from 'ra-input-rich-text';
+import { LevelButtons } from './LevelButtons';
 
 /**
  * Only what the store keeps of a description: text formatting, headings, lists, quotes, code and
@@ -36,7 +36,7 @@ export function DescriptionInput({ source, label }: { source: string; label: str
       editorOptions={descriptionEditorOptions}
       toolbar={
         <RichTextInputToolbar>
-          <LevelSelect />
+          <LevelButtons />
           <FormatButtons />
           <ListButtons />
           <LinkButtons />

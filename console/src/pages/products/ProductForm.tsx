@@ -11,8 +11,6 @@ import {
   SimpleForm,
   SimpleFormIterator,
   TextInput,
-  Toolbar,
-  SaveButton,
 } from 'react-admin';
 import { useWatch } from 'react-hook-form';
 import { FormDraft } from '../../common/FormDraft';
@@ -42,7 +40,7 @@ function SubCategoryInput() {
   if (!categoryId) return null;
   return (
     <ReferenceInput source="subCategoryId" reference="categories" filter={{ parentId: categoryId }}>
-      <SelectInput optionText="name" label="Sub-category" emptyText="None" />
+      <SelectInput optionText="name" label="Sub-category" emptyText="None" fullWidth={false} />
     </ReferenceInput>
   );
 }
@@ -56,24 +54,20 @@ const valuesRule = (values: OptionValueFields[] | undefined) => optionValuesProb
 
 export function ProductForm() {
   return (
-    <SimpleForm
-      toolbar={
-        <Toolbar>
-          <SaveButton alwaysEnable />
-        </Toolbar>
-      }
-    >
+    <SimpleForm>
       <FormDraft />
       <TextInput source="name" label="Name" validate={required()} fullWidth />
       <TextInput source="shortDescription" label="Short description" fullWidth />
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <NumberInput
+          fullWidth={false}
           source="price"
           label="Price ($)"
           validate={[required(), number(), minValue(0), whole]}
           step={1}
         />
         <NumberInput
+          fullWidth={false}
           source="oldPrice"
           label="Old price ($)"
           helperText="Shown crossed out; empty for none"
@@ -81,6 +75,7 @@ export function ProductForm() {
           step={1}
         />
         <NumberInput
+          fullWidth={false}
           source="stock"
           label="Stock"
           validate={[required(), minValue(0), whole]}
@@ -89,7 +84,7 @@ export function ProductForm() {
       </Box>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <ReferenceInput source="categoryId" reference="categories" filter={{}}>
-          <SelectInput optionText="name" label="Category" validate={required()} />
+          <SelectInput optionText="name" label="Category" fullWidth={false} validate={required()} />
         </ReferenceInput>
         <SubCategoryInput />
       </Box>

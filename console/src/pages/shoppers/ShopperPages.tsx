@@ -14,6 +14,7 @@ import {
   Datagrid,
   DateField,
   List,
+  Loading,
   SearchInput,
   Show,
   TextField,
@@ -46,7 +47,8 @@ export function ShopperList() {
 
 function ShopperDetail() {
   const shopper = useRecordContext<Shopper>();
-  if (!shopper) return null;
+  // Opened from the list, the page first holds the list's record, without orders or addresses.
+  if (!shopper?.orders || !shopper.addresses) return <Loading />;
   return (
     <Box sx={{ p: 2 }}>
       <Typography variant="h5" component="h1">
