@@ -56,9 +56,9 @@ test('a category and a product made in the console show in the app at once, and 
         await colourPicture('back', '#3ad56b'),
       ]);
     await expect(main.getByRole('img', { name: /Picture 2/ })).toBeVisible();
-    await main.getByRole('button', { name: 'Add', exact: true }).first().click();
+    await main.getByRole('button', { name: 'Add an option' }).click();
     await main.getByRole('textbox', { name: 'Option name' }).fill('Size');
-    await main.getByRole('button', { name: 'Add', exact: true }).nth(1).click();
+    await main.getByRole('button', { name: 'Add a value' }).click();
     await main.getByRole('textbox', { name: 'Value' }).fill('M');
     await main.getByRole('spinbutton', { name: 'Stock' }).nth(1).fill('12');
     await lookAt(console, 'product-create-filled');

@@ -33,7 +33,11 @@ export function DescriptionInput({ source, label }: { source: string; label: str
       source={source}
       label={label}
       fullWidth
-      editorOptions={descriptionEditorOptions}
+      editorOptions={{
+        ...descriptionEditorOptions,
+        // The editing area is a textbox of its own, named as its field.
+        editorProps: { attributes: { 'aria-label': label, 'aria-multiline': 'true' } },
+      }}
       toolbar={
         <RichTextInputToolbar>
           <LevelButtons />

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import {
+  AddItemButton,
   ArrayInput,
   CheckboxGroupInput,
   minValue,
@@ -96,10 +97,14 @@ export function ProductForm() {
         Options
       </Typography>
       <ArrayInput source="options" label="Options, such as Size" validate={optionsProblem}>
-        <SimpleFormIterator inline={false} disableReordering={false}>
+        <SimpleFormIterator
+          inline={false}
+          disableReordering={false}
+          addButton={<AddItemButton label="Add an option" />}
+        >
           <TextInput source="name" label="Option name" validate={required()} />
           <ArrayInput source="values" label="Values" validate={valuesRule}>
-            <SimpleFormIterator inline>
+            <SimpleFormIterator inline addButton={<AddItemButton label="Add a value" />}>
               <TextInput source="value" label="Value" validate={required()} />
               <NumberInput
                 source="stock"
