@@ -11,7 +11,14 @@ export async function openConsole(
   origin: string,
   viewport: { width: number; height: number } = desktop,
 ): Promise<ConsolePage> {
-  const context = await browser.newContext({ viewport, baseURL: `${origin}/console/` });
+  // A desk's screen: not the phone the app's scenarios stand for.
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+    baseURL: `${origin}/console/`,
+  });
   const page = await context.newPage();
   await watchModalRoles(page);
   return consolePage(page);

@@ -1,3 +1,4 @@
+import SendIcon from '@mui/icons-material/Send';
 import {
   AutocompleteInput,
   BooleanInput,
@@ -10,11 +11,13 @@ import {
   maxLength,
   NumberField,
   RadioButtonGroupInput,
+  SaveButton,
   ReferenceInput,
   required,
   SimpleForm,
   TextField,
   TextInput,
+  Toolbar,
   TopToolbar,
   type RaRecord,
 } from 'react-admin';
@@ -67,7 +70,14 @@ function ShopperChoice() {
 
 export const NotificationCreate = () => (
   <Create redirect="list" title="Send a notification">
-    <SimpleForm defaultValues={{ audience: 'everyone' }}>
+    <SimpleForm
+      defaultValues={{ audience: 'everyone' }}
+      toolbar={
+        <Toolbar>
+          <SaveButton label="Send" icon={<SendIcon />} />
+        </Toolbar>
+      }
+    >
       <TextInput
         source="message"
         label="Message"

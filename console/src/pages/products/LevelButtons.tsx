@@ -50,7 +50,11 @@ export function LevelButtons() {
       aria-label="Paragraph style"
     >
       {levels.map((level) => (
-        <ToggleButton key={level.value} value={level.value} sx={{ textTransform: 'none' }}>
+        <ToggleButton
+          key={level.value}
+          value={level.value}
+          sx={{ textTransform: 'none', fontSize: '0.8125rem', px: 1 }}
+        >
           {level.label}
         </ToggleButton>
       ))}
