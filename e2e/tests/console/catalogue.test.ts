@@ -37,7 +37,8 @@ test('a category and a product made in the console show in the app at once, and 
     await lookAt(console, 'category-create');
     await main.getByRole('button', { name: 'Save' }).click();
     await expect(console.page).toHaveURL(/\/categories$/);
-    await main.getByRole('cell', { name: categoryName }).click();
+    // The picture's cell is named after the category too: the name's cell comes after it.
+    await main.getByRole('cell', { name: categoryName }).last().click();
     await expect(console.page).toHaveURL(/\/categories\/\d+$/);
     categoryId = /\/categories\/(\d+)$/.exec(console.page.url())![1]!;
   });
