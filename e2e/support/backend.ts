@@ -124,14 +124,16 @@ export class StoreBackend {
 
   /**
    * Runs the store operator's command line on this backend's database, as `npm run store --`
-   * would, and gives what it printed; a command that fails rejects with its error output.
+   * would, and gives what it printed; a command that fails rejects with its error output. The
+   * input, when given, is piped in (a password the command reads).
    */
-  async runStoreCommand(args: readonly string[]): Promise<string> {
+  async runStoreCommand(args: readonly string[], input?: string): Promise<string> {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/cli/store.ts', ...args], {
       cwd: serverDir,
       env: this.environment(),
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
     });
+    child.stdin?.end(input);
     let out = '';
     let err = '';
     child.stdout?.on('data', (chunk: Buffer) => (out += chunk.toString()));

@@ -15,7 +15,7 @@ export interface BackendHandle {
   start(): Promise<void>;
   stop(): Promise<void>;
   /** The store operator's command line on the backend's database; gives what it printed. */
-  runStoreCommand(args: readonly string[]): Promise<string>;
+  runStoreCommand(args: readonly string[], input?: string): Promise<string>;
 }
 
 /** Everything but the web app's own files: what a stopped store no longer answers. */
@@ -87,8 +87,8 @@ export class WorkerBackend implements BackendHandle {
     });
   }
 
-  runStoreCommand(args: readonly string[]): Promise<string> {
-    return this.backend.runStoreCommand(args);
+  runStoreCommand(args: readonly string[], input?: string): Promise<string> {
+    return this.backend.runStoreCommand(args, input);
   }
 
   /** Kills the backend at once; for exit handlers, which cannot wait. */

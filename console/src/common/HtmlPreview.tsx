@@ -7,7 +7,7 @@ import { Box, Typography } from '@mui/material';
 export function HtmlPreview({ html, title }: { html: string; title: string }) {
   const page = `<!doctype html><meta charset="utf-8"><style>body{font-family:system-ui,sans-serif;margin:12px;line-height:1.45}img{max-width:100%}table{border-collapse:collapse}td,th{border:1px solid #ccc;padding:4px}</style>${html}`;
   return (
-    <Box>
+    <Box sx={{ width: '100%' }}>
       <Typography variant="subtitle2" component="h3" gutterBottom>
         {title}
       </Typography>
@@ -17,7 +17,14 @@ export function HtmlPreview({ html, title }: { html: string; title: string }) {
         sandbox=""
         referrerPolicy="no-referrer"
         srcDoc={page}
-        sx={{ width: '100%', minHeight: 240, border: 1, borderColor: 'divider', borderRadius: 1 }}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: 360,
+          border: 1,
+          borderColor: 'divider',
+          borderRadius: 1,
+        }}
       />
     </Box>
   );

@@ -10,7 +10,10 @@ import type {
 } from 'react-admin';
 import { auditRecords } from '../pages/audit/auditRecords';
 import { categoryRecords } from '../pages/categories/categoryRecords';
+import { notificationRecords } from '../pages/notifications/notificationRecords';
+import { orderRecords } from '../pages/orders/orderRecords';
 import { productRecords } from '../pages/products/productRecords';
+import { shopperRecords } from '../pages/shoppers/shopperRecords';
 
 /** What each kind of record can do; an operation left out is one the console API has not. */
 export interface RecordHandlers {
@@ -25,7 +28,10 @@ export interface RecordHandlers {
 const handlers: Record<string, RecordHandlers> = {
   audit: auditRecords,
   categories: categoryRecords,
+  notifications: notificationRecords,
+  orders: orderRecords,
   products: productRecords,
+  shoppers: shopperRecords,
 };
 
 

@@ -181,3 +181,300 @@ export const RestoreProductDocument = graphql(/* GraphQL */ `
     }
   }
 `);
+
+export const OrderFieldsFragment = graphql(/* GraphQL */ `
+  fragment OrderFields on Order {
+    id
+    code
+    status
+    placedAt
+    updatedAt
+    shopper {
+      id
+      email
+      name
+    }
+    userId
+    subTotal
+    deliveryCharge
+    totalPrice
+    totalDiscount
+    lines {
+      productId
+      name
+      options {
+        optionValueId
+        name
+        value
+      }
+      quantity
+      price
+      sellPrice
+      lineTotal
+    }
+    address {
+      firstName
+      lastName
+      mobile
+      email
+      address
+      area
+      city
+      pincode
+      country
+    }
+    payment {
+      type
+      paypalOrderId
+      captureId
+      captureStatus
+      amount
+      currency
+      state
+      releases {
+        kind
+        paypalId
+        refundId
+        status
+        reason
+        error
+        at
+      }
+    }
+  }
+`);
+
+export const OrdersDocument = graphql(/* GraphQL */ `
+  query Orders($filter: OrderFilter, $sort: OrderSort, $limit: Int, $skip: Int) {
+    orders(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {
+      total
+      orders {
+        id
+        code
+        status
+        placedAt
+        subTotal
+        shopper {
+          id
+          email
+          name
+        }
+      }
+    }
+  }
+`);
+
+export const OrderDocument = graphql(/* GraphQL */ `
+  query Order($id: ID!) {
+    order(id: $id) {
+      ...OrderFields
+    }
+  }
+`);
+
+export const OrdersCsvDocument = graphql(/* GraphQL */ `
+  query OrdersCsv($filter: OrderFilter, $sort: OrderSort) {
+    ordersCsv(filter: $filter, sort: $sort)
+  }
+`);
+
+export const MarkOrderDeliveredDocument = graphql(/* GraphQL */ `
+  mutation MarkOrderDelivered($id: ID!) {
+    markOrderDelivered(id: $id) {
+      ...OrderFields
+    }
+  }
+`);
+
+export const CancelOrderDocument = graphql(/* GraphQL */ `
+  mutation CancelOrder($id: ID!) {
+    cancelOrder(id: $id) {
+      refunded
+      refundError
+      order {
+        ...OrderFields
+      }
+    }
+  }
+`);
+
+export const ShoppersDocument = graphql(/* GraphQL */ `
+  query Shoppers($filter: ShopperFilter, $sort: ShopperSort, $limit: Int, $skip: Int) {
+    shoppers(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {
+      total
+      shoppers {
+        id
+        email
+        name
+        mobile
+        createdAt
+      }
+    }
+  }
+`);
+
+export const ShopperDocument = graphql(/* GraphQL */ `
+  query Shopper($id: ID!) {
+    shopper(id: $id) {
+      id
+      email
+      name
+      mobile
+      photo
+      createdAt
+      updatedAt
+      userIds
+      addresses {
+        id
+        firstName
+        lastName
+        mobile
+        email
+        address
+        area
+        city
+        pincode
+        country
+      }
+      orders(limit: 100) {
+        total
+        orders {
+          id
+          code
+          status
+          placedAt
+          subTotal
+        }
+      }
+    }
+  }
+`);
+
+export const SentNotificationsDocument = graphql(/* GraphQL */ `
+  query SentNotifications($filter: SentNotificationFilter, $limit: Int, $skip: Int) {
+    sentNotifications(filter: $filter, limit: $limit, skip: $skip) {
+      total
+      notifications {
+        id
+        message
+        userId
+        sentAt
+        readCount
+      }
+    }
+  }
+`);
+
+export const SendNotificationDocument = graphql(/* GraphQL */ `
+  mutation SendNotification($message: String!, $userId: ID) {
+    sendNotification(message: $message, userId: $userId) {
+      id
+      message
+      userId
+      sentAt
+      readCount
+    }
+  }
+`);
+
+export const HomePicturesDocument = graphql(/* GraphQL */ `
+  query HomePictures($kind: HomePictureKind!) {
+    homePictures(kind: $kind) {
+      id
+      kind
+      picture
+      position
+      visible
+    }
+  }
+`);
+
+export const AddHomePictureDocument = graphql(/* GraphQL */ `
+  mutation AddHomePicture($kind: HomePictureKind!, $picture: String!) {
+    addHomePicture(kind: $kind, picture: $picture) {
+      id
+    }
+  }
+`);
+
+export const ReorderHomePicturesDocument = graphql(/* GraphQL */ `
+  mutation ReorderHomePictures($kind: HomePictureKind!, $ids: [ID!]!) {
+    reorderHomePictures(kind: $kind, ids: $ids) {
+      id
+    }
+  }
+`);
+
+export const RemoveHomePictureDocument = graphql(/* GraphQL */ `
+  mutation RemoveHomePicture($id: ID!) {
+    removeHomePicture(id: $id) {
+      id
+    }
+  }
+`);
+
+export const PolicyTextDocument = graphql(/* GraphQL */ `
+  query PolicyText($kind: PolicyKind!) {
+    policyText(kind: $kind) {
+      kind
+      html
+      updatedAt
+    }
+  }
+`);
+
+export const EditPolicyTextDocument = graphql(/* GraphQL */ `
+  mutation EditPolicyText($kind: PolicyKind!, $html: String!) {
+    editPolicyText(kind: $kind, html: $html) {
+      kind
+      html
+      updatedAt
+    }
+  }
+`);
+
+export const DashboardDocument = graphql(/* GraphQL */ `
+  query Dashboard($atOrBelow: Int) {
+    dashboard {
+      timeZone
+      days {
+        day
+        orders
+        revenue
+      }
+      ordersByStatus {
+        status
+        orders
+      }
+      lowStock(atOrBelow: $atOrBelow, limit: 25) {
+        total
+        products {
+          id
+          name
+          stock
+        }
+      }
+    }
+  }
+`);
+
+export const ExportCatalogueDocument = graphql(/* GraphQL */ `
+  query ExportCatalogue {
+    exportCatalogue
+  }
+`);
+
+export const ImportCatalogueDocument = graphql(/* GraphQL */ `
+  mutation ImportCatalogue($file: File!, $pictures: File) {
+    importCatalogue(file: $file, pictures: $pictures) {
+      imported
+      created
+      updated
+      problems {
+        row
+        column
+        message
+      }
+    }
+  }
+`);

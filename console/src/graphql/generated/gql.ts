@@ -30,6 +30,25 @@ type Documents = {
     "\n  mutation EditProduct($id: ID!, $input: ProductInput!) {\n    editProduct(id: $id, input: $input) {\n      ...ProductFields\n    }\n  }\n": typeof types.EditProductDocument,
     "\n  mutation ArchiveProduct($id: ID!) {\n    archiveProduct(id: $id) {\n      ...ProductFields\n    }\n  }\n": typeof types.ArchiveProductDocument,
     "\n  mutation RestoreProduct($id: ID!) {\n    restoreProduct(id: $id) {\n      ...ProductFields\n    }\n  }\n": typeof types.RestoreProductDocument,
+    "\n  fragment OrderFields on Order {\n    id\n    code\n    status\n    placedAt\n    updatedAt\n    shopper {\n      id\n      email\n      name\n    }\n    userId\n    subTotal\n    deliveryCharge\n    totalPrice\n    totalDiscount\n    lines {\n      productId\n      name\n      options {\n        optionValueId\n        name\n        value\n      }\n      quantity\n      price\n      sellPrice\n      lineTotal\n    }\n    address {\n      firstName\n      lastName\n      mobile\n      email\n      address\n      area\n      city\n      pincode\n      country\n    }\n    payment {\n      type\n      paypalOrderId\n      captureId\n      captureStatus\n      amount\n      currency\n      state\n      releases {\n        kind\n        paypalId\n        refundId\n        status\n        reason\n        error\n        at\n      }\n    }\n  }\n": typeof types.OrderFieldsFragmentDoc,
+    "\n  query Orders($filter: OrderFilter, $sort: OrderSort, $limit: Int, $skip: Int) {\n    orders(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      orders {\n        id\n        code\n        status\n        placedAt\n        subTotal\n        shopper {\n          id\n          email\n          name\n        }\n      }\n    }\n  }\n": typeof types.OrdersDocument,
+    "\n  query Order($id: ID!) {\n    order(id: $id) {\n      ...OrderFields\n    }\n  }\n": typeof types.OrderDocument,
+    "\n  query OrdersCsv($filter: OrderFilter, $sort: OrderSort) {\n    ordersCsv(filter: $filter, sort: $sort)\n  }\n": typeof types.OrdersCsvDocument,
+    "\n  mutation MarkOrderDelivered($id: ID!) {\n    markOrderDelivered(id: $id) {\n      ...OrderFields\n    }\n  }\n": typeof types.MarkOrderDeliveredDocument,
+    "\n  mutation CancelOrder($id: ID!) {\n    cancelOrder(id: $id) {\n      refunded\n      refundError\n      order {\n        ...OrderFields\n      }\n    }\n  }\n": typeof types.CancelOrderDocument,
+    "\n  query Shoppers($filter: ShopperFilter, $sort: ShopperSort, $limit: Int, $skip: Int) {\n    shoppers(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      shoppers {\n        id\n        email\n        name\n        mobile\n        createdAt\n      }\n    }\n  }\n": typeof types.ShoppersDocument,
+    "\n  query Shopper($id: ID!) {\n    shopper(id: $id) {\n      id\n      email\n      name\n      mobile\n      photo\n      createdAt\n      updatedAt\n      userIds\n      addresses {\n        id\n        firstName\n        lastName\n        mobile\n        email\n        address\n        area\n        city\n        pincode\n        country\n      }\n      orders(limit: 100) {\n        total\n        orders {\n          id\n          code\n          status\n          placedAt\n          subTotal\n        }\n      }\n    }\n  }\n": typeof types.ShopperDocument,
+    "\n  query SentNotifications($filter: SentNotificationFilter, $limit: Int, $skip: Int) {\n    sentNotifications(filter: $filter, limit: $limit, skip: $skip) {\n      total\n      notifications {\n        id\n        message\n        userId\n        sentAt\n        readCount\n      }\n    }\n  }\n": typeof types.SentNotificationsDocument,
+    "\n  mutation SendNotification($message: String!, $userId: ID) {\n    sendNotification(message: $message, userId: $userId) {\n      id\n      message\n      userId\n      sentAt\n      readCount\n    }\n  }\n": typeof types.SendNotificationDocument,
+    "\n  query HomePictures($kind: HomePictureKind!) {\n    homePictures(kind: $kind) {\n      id\n      kind\n      picture\n      position\n      visible\n    }\n  }\n": typeof types.HomePicturesDocument,
+    "\n  mutation AddHomePicture($kind: HomePictureKind!, $picture: String!) {\n    addHomePicture(kind: $kind, picture: $picture) {\n      id\n    }\n  }\n": typeof types.AddHomePictureDocument,
+    "\n  mutation ReorderHomePictures($kind: HomePictureKind!, $ids: [ID!]!) {\n    reorderHomePictures(kind: $kind, ids: $ids) {\n      id\n    }\n  }\n": typeof types.ReorderHomePicturesDocument,
+    "\n  mutation RemoveHomePicture($id: ID!) {\n    removeHomePicture(id: $id) {\n      id\n    }\n  }\n": typeof types.RemoveHomePictureDocument,
+    "\n  query PolicyText($kind: PolicyKind!) {\n    policyText(kind: $kind) {\n      kind\n      html\n      updatedAt\n    }\n  }\n": typeof types.PolicyTextDocument,
+    "\n  mutation EditPolicyText($kind: PolicyKind!, $html: String!) {\n    editPolicyText(kind: $kind, html: $html) {\n      kind\n      html\n      updatedAt\n    }\n  }\n": typeof types.EditPolicyTextDocument,
+    "\n  query Dashboard($atOrBelow: Int) {\n    dashboard {\n      timeZone\n      days {\n        day\n        orders\n        revenue\n      }\n      ordersByStatus {\n        status\n        orders\n      }\n      lowStock(atOrBelow: $atOrBelow, limit: 25) {\n        total\n        products {\n          id\n          name\n          stock\n        }\n      }\n    }\n  }\n": typeof types.DashboardDocument,
+    "\n  query ExportCatalogue {\n    exportCatalogue\n  }\n": typeof types.ExportCatalogueDocument,
+    "\n  mutation ImportCatalogue($file: File!, $pictures: File) {\n    importCatalogue(file: $file, pictures: $pictures) {\n      imported\n      created\n      updated\n      problems {\n        row\n        column\n        message\n      }\n    }\n  }\n": typeof types.ImportCatalogueDocument,
 };
 const documents: Documents = {
     "\n  mutation LogIn($email: String!, $password: String!) {\n    logIn(email: $email, password: $password) {\n      token\n      expiresAt\n      operator {\n        id\n        email\n      }\n    }\n  }\n": types.LogInDocument,
@@ -47,6 +66,25 @@ const documents: Documents = {
     "\n  mutation EditProduct($id: ID!, $input: ProductInput!) {\n    editProduct(id: $id, input: $input) {\n      ...ProductFields\n    }\n  }\n": types.EditProductDocument,
     "\n  mutation ArchiveProduct($id: ID!) {\n    archiveProduct(id: $id) {\n      ...ProductFields\n    }\n  }\n": types.ArchiveProductDocument,
     "\n  mutation RestoreProduct($id: ID!) {\n    restoreProduct(id: $id) {\n      ...ProductFields\n    }\n  }\n": types.RestoreProductDocument,
+    "\n  fragment OrderFields on Order {\n    id\n    code\n    status\n    placedAt\n    updatedAt\n    shopper {\n      id\n      email\n      name\n    }\n    userId\n    subTotal\n    deliveryCharge\n    totalPrice\n    totalDiscount\n    lines {\n      productId\n      name\n      options {\n        optionValueId\n        name\n        value\n      }\n      quantity\n      price\n      sellPrice\n      lineTotal\n    }\n    address {\n      firstName\n      lastName\n      mobile\n      email\n      address\n      area\n      city\n      pincode\n      country\n    }\n    payment {\n      type\n      paypalOrderId\n      captureId\n      captureStatus\n      amount\n      currency\n      state\n      releases {\n        kind\n        paypalId\n        refundId\n        status\n        reason\n        error\n        at\n      }\n    }\n  }\n": types.OrderFieldsFragmentDoc,
+    "\n  query Orders($filter: OrderFilter, $sort: OrderSort, $limit: Int, $skip: Int) {\n    orders(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      orders {\n        id\n        code\n        status\n        placedAt\n        subTotal\n        shopper {\n          id\n          email\n          name\n        }\n      }\n    }\n  }\n": types.OrdersDocument,
+    "\n  query Order($id: ID!) {\n    order(id: $id) {\n      ...OrderFields\n    }\n  }\n": types.OrderDocument,
+    "\n  query OrdersCsv($filter: OrderFilter, $sort: OrderSort) {\n    ordersCsv(filter: $filter, sort: $sort)\n  }\n": types.OrdersCsvDocument,
+    "\n  mutation MarkOrderDelivered($id: ID!) {\n    markOrderDelivered(id: $id) {\n      ...OrderFields\n    }\n  }\n": types.MarkOrderDeliveredDocument,
+    "\n  mutation CancelOrder($id: ID!) {\n    cancelOrder(id: $id) {\n      refunded\n      refundError\n      order {\n        ...OrderFields\n      }\n    }\n  }\n": types.CancelOrderDocument,
+    "\n  query Shoppers($filter: ShopperFilter, $sort: ShopperSort, $limit: Int, $skip: Int) {\n    shoppers(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      shoppers {\n        id\n        email\n        name\n        mobile\n        createdAt\n      }\n    }\n  }\n": types.ShoppersDocument,
+    "\n  query Shopper($id: ID!) {\n    shopper(id: $id) {\n      id\n      email\n      name\n      mobile\n      photo\n      createdAt\n      updatedAt\n      userIds\n      addresses {\n        id\n        firstName\n        lastName\n        mobile\n        email\n        address\n        area\n        city\n        pincode\n        country\n      }\n      orders(limit: 100) {\n        total\n        orders {\n          id\n          code\n          status\n          placedAt\n          subTotal\n        }\n      }\n    }\n  }\n": types.ShopperDocument,
+    "\n  query SentNotifications($filter: SentNotificationFilter, $limit: Int, $skip: Int) {\n    sentNotifications(filter: $filter, limit: $limit, skip: $skip) {\n      total\n      notifications {\n        id\n        message\n        userId\n        sentAt\n        readCount\n      }\n    }\n  }\n": types.SentNotificationsDocument,
+    "\n  mutation SendNotification($message: String!, $userId: ID) {\n    sendNotification(message: $message, userId: $userId) {\n      id\n      message\n      userId\n      sentAt\n      readCount\n    }\n  }\n": types.SendNotificationDocument,
+    "\n  query HomePictures($kind: HomePictureKind!) {\n    homePictures(kind: $kind) {\n      id\n      kind\n      picture\n      position\n      visible\n    }\n  }\n": types.HomePicturesDocument,
+    "\n  mutation AddHomePicture($kind: HomePictureKind!, $picture: String!) {\n    addHomePicture(kind: $kind, picture: $picture) {\n      id\n    }\n  }\n": types.AddHomePictureDocument,
+    "\n  mutation ReorderHomePictures($kind: HomePictureKind!, $ids: [ID!]!) {\n    reorderHomePictures(kind: $kind, ids: $ids) {\n      id\n    }\n  }\n": types.ReorderHomePicturesDocument,
+    "\n  mutation RemoveHomePicture($id: ID!) {\n    removeHomePicture(id: $id) {\n      id\n    }\n  }\n": types.RemoveHomePictureDocument,
+    "\n  query PolicyText($kind: PolicyKind!) {\n    policyText(kind: $kind) {\n      kind\n      html\n      updatedAt\n    }\n  }\n": types.PolicyTextDocument,
+    "\n  mutation EditPolicyText($kind: PolicyKind!, $html: String!) {\n    editPolicyText(kind: $kind, html: $html) {\n      kind\n      html\n      updatedAt\n    }\n  }\n": types.EditPolicyTextDocument,
+    "\n  query Dashboard($atOrBelow: Int) {\n    dashboard {\n      timeZone\n      days {\n        day\n        orders\n        revenue\n      }\n      ordersByStatus {\n        status\n        orders\n      }\n      lowStock(atOrBelow: $atOrBelow, limit: 25) {\n        total\n        products {\n          id\n          name\n          stock\n        }\n      }\n    }\n  }\n": types.DashboardDocument,
+    "\n  query ExportCatalogue {\n    exportCatalogue\n  }\n": types.ExportCatalogueDocument,
+    "\n  mutation ImportCatalogue($file: File!, $pictures: File) {\n    importCatalogue(file: $file, pictures: $pictures) {\n      imported\n      created\n      updated\n      problems {\n        row\n        column\n        message\n      }\n    }\n  }\n": types.ImportCatalogueDocument,
 };
 
 /**
@@ -109,6 +147,82 @@ export function graphql(source: "\n  mutation ArchiveProduct($id: ID!) {\n    ar
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RestoreProduct($id: ID!) {\n    restoreProduct(id: $id) {\n      ...ProductFields\n    }\n  }\n"): typeof import('./graphql').RestoreProductDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OrderFields on Order {\n    id\n    code\n    status\n    placedAt\n    updatedAt\n    shopper {\n      id\n      email\n      name\n    }\n    userId\n    subTotal\n    deliveryCharge\n    totalPrice\n    totalDiscount\n    lines {\n      productId\n      name\n      options {\n        optionValueId\n        name\n        value\n      }\n      quantity\n      price\n      sellPrice\n      lineTotal\n    }\n    address {\n      firstName\n      lastName\n      mobile\n      email\n      address\n      area\n      city\n      pincode\n      country\n    }\n    payment {\n      type\n      paypalOrderId\n      captureId\n      captureStatus\n      amount\n      currency\n      state\n      releases {\n        kind\n        paypalId\n        refundId\n        status\n        reason\n        error\n        at\n      }\n    }\n  }\n"): typeof import('./graphql').OrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Orders($filter: OrderFilter, $sort: OrderSort, $limit: Int, $skip: Int) {\n    orders(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      orders {\n        id\n        code\n        status\n        placedAt\n        subTotal\n        shopper {\n          id\n          email\n          name\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').OrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Order($id: ID!) {\n    order(id: $id) {\n      ...OrderFields\n    }\n  }\n"): typeof import('./graphql').OrderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query OrdersCsv($filter: OrderFilter, $sort: OrderSort) {\n    ordersCsv(filter: $filter, sort: $sort)\n  }\n"): typeof import('./graphql').OrdersCsvDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkOrderDelivered($id: ID!) {\n    markOrderDelivered(id: $id) {\n      ...OrderFields\n    }\n  }\n"): typeof import('./graphql').MarkOrderDeliveredDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CancelOrder($id: ID!) {\n    cancelOrder(id: $id) {\n      refunded\n      refundError\n      order {\n        ...OrderFields\n      }\n    }\n  }\n"): typeof import('./graphql').CancelOrderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Shoppers($filter: ShopperFilter, $sort: ShopperSort, $limit: Int, $skip: Int) {\n    shoppers(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {\n      total\n      shoppers {\n        id\n        email\n        name\n        mobile\n        createdAt\n      }\n    }\n  }\n"): typeof import('./graphql').ShoppersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Shopper($id: ID!) {\n    shopper(id: $id) {\n      id\n      email\n      name\n      mobile\n      photo\n      createdAt\n      updatedAt\n      userIds\n      addresses {\n        id\n        firstName\n        lastName\n        mobile\n        email\n        address\n        area\n        city\n        pincode\n        country\n      }\n      orders(limit: 100) {\n        total\n        orders {\n          id\n          code\n          status\n          placedAt\n          subTotal\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').ShopperDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SentNotifications($filter: SentNotificationFilter, $limit: Int, $skip: Int) {\n    sentNotifications(filter: $filter, limit: $limit, skip: $skip) {\n      total\n      notifications {\n        id\n        message\n        userId\n        sentAt\n        readCount\n      }\n    }\n  }\n"): typeof import('./graphql').SentNotificationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SendNotification($message: String!, $userId: ID) {\n    sendNotification(message: $message, userId: $userId) {\n      id\n      message\n      userId\n      sentAt\n      readCount\n    }\n  }\n"): typeof import('./graphql').SendNotificationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HomePictures($kind: HomePictureKind!) {\n    homePictures(kind: $kind) {\n      id\n      kind\n      picture\n      position\n      visible\n    }\n  }\n"): typeof import('./graphql').HomePicturesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddHomePicture($kind: HomePictureKind!, $picture: String!) {\n    addHomePicture(kind: $kind, picture: $picture) {\n      id\n    }\n  }\n"): typeof import('./graphql').AddHomePictureDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ReorderHomePictures($kind: HomePictureKind!, $ids: [ID!]!) {\n    reorderHomePictures(kind: $kind, ids: $ids) {\n      id\n    }\n  }\n"): typeof import('./graphql').ReorderHomePicturesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveHomePicture($id: ID!) {\n    removeHomePicture(id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').RemoveHomePictureDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PolicyText($kind: PolicyKind!) {\n    policyText(kind: $kind) {\n      kind\n      html\n      updatedAt\n    }\n  }\n"): typeof import('./graphql').PolicyTextDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EditPolicyText($kind: PolicyKind!, $html: String!) {\n    editPolicyText(kind: $kind, html: $html) {\n      kind\n      html\n      updatedAt\n    }\n  }\n"): typeof import('./graphql').EditPolicyTextDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Dashboard($atOrBelow: Int) {\n    dashboard {\n      timeZone\n      days {\n        day\n        orders\n        revenue\n      }\n      ordersByStatus {\n        status\n        orders\n      }\n      lowStock(atOrBelow: $atOrBelow, limit: 25) {\n        total\n        products {\n          id\n          name\n          stock\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').DashboardDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ExportCatalogue {\n    exportCatalogue\n  }\n"): typeof import('./graphql').ExportCatalogueDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ImportCatalogue($file: File!, $pictures: File) {\n    importCatalogue(file: $file, pictures: $pictures) {\n      imported\n      created\n      updated\n      problems {\n        row\n        column\n        message\n      }\n    }\n  }\n"): typeof import('./graphql').ImportCatalogueDocument;
 
 
 export function graphql(source: string) {

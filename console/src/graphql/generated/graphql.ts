@@ -1019,6 +1019,146 @@ export type RestoreProductMutationVariables = Exact<{
 
 export type RestoreProductMutation = { restoreProduct: { id: string, name: string, shortDescription: string, description: string, price: number, oldPrice: number | null, stock: number, categoryId: string, subCategoryId: string | null, homeSections: Array<HomeSection>, pictures: Array<string>, createdAt: string, archivedAt: string | null, options: Array<{ id: string, name: string, type: string, values: Array<{ id: string, value: string, stock: number, price: number, pricePrefix: PricePrefix }> }> } };
 
+export type OrderFieldsFragment = { id: string, code: string, status: OrderStatus, placedAt: string, updatedAt: string, userId: string | null, subTotal: number, deliveryCharge: number, totalPrice: number, totalDiscount: number, shopper: { id: string, email: string, name: string }, lines: Array<{ productId: string, name: string, quantity: number, price: number, sellPrice: number, lineTotal: number, options: Array<{ optionValueId: string, name: string, value: string }> }>, address: { firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }, payment: { type: string, paypalOrderId: string | null, captureId: string | null, captureStatus: string | null, amount: number | null, currency: string | null, state: string | null, releases: Array<{ kind: string, paypalId: string | null, refundId: string | null, status: string, reason: string, error: string | null, at: string }> } };
+
+export type OrdersQueryVariables = Exact<{
+  filter?: InputMaybe<OrderFilter>;
+  sort?: InputMaybe<OrderSort>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type OrdersQuery = { orders: { total: number, orders: Array<{ id: string, code: string, status: OrderStatus, placedAt: string, subTotal: number, shopper: { id: string, email: string, name: string } }> } };
+
+export type OrderQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type OrderQuery = { order: { id: string, code: string, status: OrderStatus, placedAt: string, updatedAt: string, userId: string | null, subTotal: number, deliveryCharge: number, totalPrice: number, totalDiscount: number, shopper: { id: string, email: string, name: string }, lines: Array<{ productId: string, name: string, quantity: number, price: number, sellPrice: number, lineTotal: number, options: Array<{ optionValueId: string, name: string, value: string }> }>, address: { firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }, payment: { type: string, paypalOrderId: string | null, captureId: string | null, captureStatus: string | null, amount: number | null, currency: string | null, state: string | null, releases: Array<{ kind: string, paypalId: string | null, refundId: string | null, status: string, reason: string, error: string | null, at: string }> } } };
+
+export type OrdersCsvQueryVariables = Exact<{
+  filter?: InputMaybe<OrderFilter>;
+  sort?: InputMaybe<OrderSort>;
+}>;
+
+
+export type OrdersCsvQuery = { ordersCsv: string };
+
+export type MarkOrderDeliveredMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type MarkOrderDeliveredMutation = { markOrderDelivered: { id: string, code: string, status: OrderStatus, placedAt: string, updatedAt: string, userId: string | null, subTotal: number, deliveryCharge: number, totalPrice: number, totalDiscount: number, shopper: { id: string, email: string, name: string }, lines: Array<{ productId: string, name: string, quantity: number, price: number, sellPrice: number, lineTotal: number, options: Array<{ optionValueId: string, name: string, value: string }> }>, address: { firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }, payment: { type: string, paypalOrderId: string | null, captureId: string | null, captureStatus: string | null, amount: number | null, currency: string | null, state: string | null, releases: Array<{ kind: string, paypalId: string | null, refundId: string | null, status: string, reason: string, error: string | null, at: string }> } } };
+
+export type CancelOrderMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type CancelOrderMutation = { cancelOrder: { refunded: boolean | null, refundError: string | null, order: { id: string, code: string, status: OrderStatus, placedAt: string, updatedAt: string, userId: string | null, subTotal: number, deliveryCharge: number, totalPrice: number, totalDiscount: number, shopper: { id: string, email: string, name: string }, lines: Array<{ productId: string, name: string, quantity: number, price: number, sellPrice: number, lineTotal: number, options: Array<{ optionValueId: string, name: string, value: string }> }>, address: { firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }, payment: { type: string, paypalOrderId: string | null, captureId: string | null, captureStatus: string | null, amount: number | null, currency: string | null, state: string | null, releases: Array<{ kind: string, paypalId: string | null, refundId: string | null, status: string, reason: string, error: string | null, at: string }> } } } };
+
+export type ShoppersQueryVariables = Exact<{
+  filter?: InputMaybe<ShopperFilter>;
+  sort?: InputMaybe<ShopperSort>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type ShoppersQuery = { shoppers: { total: number, shoppers: Array<{ id: string, email: string, name: string, mobile: string, createdAt: string }> } };
+
+export type ShopperQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type ShopperQuery = { shopper: { id: string, email: string, name: string, mobile: string, photo: string | null, createdAt: string, updatedAt: string, userIds: Array<string>, addresses: Array<{ id: string, firstName: string, lastName: string, mobile: string, email: string, address: string, area: string, city: string, pincode: string, country: string }>, orders: { total: number, orders: Array<{ id: string, code: string, status: OrderStatus, placedAt: string, subTotal: number }> } } };
+
+export type SentNotificationsQueryVariables = Exact<{
+  filter?: InputMaybe<SentNotificationFilter>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type SentNotificationsQuery = { sentNotifications: { total: number, notifications: Array<{ id: string, message: string, userId: string | null, sentAt: string, readCount: number }> } };
+
+export type SendNotificationMutationVariables = Exact<{
+  message: Scalars['String']['input'];
+  userId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type SendNotificationMutation = { sendNotification: { id: string, message: string, userId: string | null, sentAt: string, readCount: number } };
+
+export type HomePicturesQueryVariables = Exact<{
+  kind: HomePictureKind;
+}>;
+
+
+export type HomePicturesQuery = { homePictures: Array<{ id: string, kind: HomePictureKind, picture: string, position: number, visible: boolean }> };
+
+export type AddHomePictureMutationVariables = Exact<{
+  kind: HomePictureKind;
+  picture: Scalars['String']['input'];
+}>;
+
+
+export type AddHomePictureMutation = { addHomePicture: { id: string } };
+
+export type ReorderHomePicturesMutationVariables = Exact<{
+  kind: HomePictureKind;
+  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+
+export type ReorderHomePicturesMutation = { reorderHomePictures: Array<{ id: string }> };
+
+export type RemoveHomePictureMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type RemoveHomePictureMutation = { removeHomePicture: { id: string } };
+
+export type PolicyTextQueryVariables = Exact<{
+  kind: PolicyKind;
+}>;
+
+
+export type PolicyTextQuery = { policyText: { kind: PolicyKind, html: string, updatedAt: string | null } };
+
+export type EditPolicyTextMutationVariables = Exact<{
+  kind: PolicyKind;
+  html: Scalars['String']['input'];
+}>;
+
+
+export type EditPolicyTextMutation = { editPolicyText: { kind: PolicyKind, html: string, updatedAt: string | null } };
+
+export type DashboardQueryVariables = Exact<{
+  atOrBelow?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type DashboardQuery = { dashboard: { timeZone: string, days: Array<{ day: string, orders: number, revenue: number }>, ordersByStatus: Array<{ status: OrderStatus, orders: number }>, lowStock: { total: number, products: Array<{ id: string, name: string, stock: number }> } } };
+
+export type ExportCatalogueQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ExportCatalogueQuery = { exportCatalogue: string };
+
+export type ImportCatalogueMutationVariables = Exact<{
+  file: Scalars['File']['input'];
+  pictures?: InputMaybe<Scalars['File']['input']>;
+}>;
+
+
+export type ImportCatalogueMutation = { importCatalogue: { imported: boolean, created: number, updated: number, problems: Array<{ row: number, column: string, message: string }> } };
+
 export class TypedDocumentString<TResult, TVariables>
   extends String
   implements DocumentTypeDecoration<TResult, TVariables>
@@ -1066,6 +1206,67 @@ export const ProductFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"ProductFields"}) as unknown as TypedDocumentString<ProductFieldsFragment, unknown>;
+export const OrderFieldsFragmentDoc = new TypedDocumentString(`
+    fragment OrderFields on Order {
+  id
+  code
+  status
+  placedAt
+  updatedAt
+  shopper {
+    id
+    email
+    name
+  }
+  userId
+  subTotal
+  deliveryCharge
+  totalPrice
+  totalDiscount
+  lines {
+    productId
+    name
+    options {
+      optionValueId
+      name
+      value
+    }
+    quantity
+    price
+    sellPrice
+    lineTotal
+  }
+  address {
+    firstName
+    lastName
+    mobile
+    email
+    address
+    area
+    city
+    pincode
+    country
+  }
+  payment {
+    type
+    paypalOrderId
+    captureId
+    captureStatus
+    amount
+    currency
+    state
+    releases {
+      kind
+      paypalId
+      refundId
+      status
+      reason
+      error
+      at
+    }
+  }
+}
+    `, {"fragmentName":"OrderFields"}) as unknown as TypedDocumentString<OrderFieldsFragment, unknown>;
 export const LogInDocument = new TypedDocumentString(`
     mutation LogIn($email: String!, $password: String!) {
   logIn(email: $email, password: $password) {
@@ -1339,3 +1540,394 @@ export const RestoreProductDocument = new TypedDocumentString(`
     }
   }
 }`) as unknown as TypedDocumentString<RestoreProductMutation, RestoreProductMutationVariables>;
+export const OrdersDocument = new TypedDocumentString(`
+    query Orders($filter: OrderFilter, $sort: OrderSort, $limit: Int, $skip: Int) {
+  orders(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {
+    total
+    orders {
+      id
+      code
+      status
+      placedAt
+      subTotal
+      shopper {
+        id
+        email
+        name
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<OrdersQuery, OrdersQueryVariables>;
+export const OrderDocument = new TypedDocumentString(`
+    query Order($id: ID!) {
+  order(id: $id) {
+    ...OrderFields
+  }
+}
+    fragment OrderFields on Order {
+  id
+  code
+  status
+  placedAt
+  updatedAt
+  shopper {
+    id
+    email
+    name
+  }
+  userId
+  subTotal
+  deliveryCharge
+  totalPrice
+  totalDiscount
+  lines {
+    productId
+    name
+    options {
+      optionValueId
+      name
+      value
+    }
+    quantity
+    price
+    sellPrice
+    lineTotal
+  }
+  address {
+    firstName
+    lastName
+    mobile
+    email
+    address
+    area
+    city
+    pincode
+    country
+  }
+  payment {
+    type
+    paypalOrderId
+    captureId
+    captureStatus
+    amount
+    currency
+    state
+    releases {
+      kind
+      paypalId
+      refundId
+      status
+      reason
+      error
+      at
+    }
+  }
+}`) as unknown as TypedDocumentString<OrderQuery, OrderQueryVariables>;
+export const OrdersCsvDocument = new TypedDocumentString(`
+    query OrdersCsv($filter: OrderFilter, $sort: OrderSort) {
+  ordersCsv(filter: $filter, sort: $sort)
+}
+    `) as unknown as TypedDocumentString<OrdersCsvQuery, OrdersCsvQueryVariables>;
+export const MarkOrderDeliveredDocument = new TypedDocumentString(`
+    mutation MarkOrderDelivered($id: ID!) {
+  markOrderDelivered(id: $id) {
+    ...OrderFields
+  }
+}
+    fragment OrderFields on Order {
+  id
+  code
+  status
+  placedAt
+  updatedAt
+  shopper {
+    id
+    email
+    name
+  }
+  userId
+  subTotal
+  deliveryCharge
+  totalPrice
+  totalDiscount
+  lines {
+    productId
+    name
+    options {
+      optionValueId
+      name
+      value
+    }
+    quantity
+    price
+    sellPrice
+    lineTotal
+  }
+  address {
+    firstName
+    lastName
+    mobile
+    email
+    address
+    area
+    city
+    pincode
+    country
+  }
+  payment {
+    type
+    paypalOrderId
+    captureId
+    captureStatus
+    amount
+    currency
+    state
+    releases {
+      kind
+      paypalId
+      refundId
+      status
+      reason
+      error
+      at
+    }
+  }
+}`) as unknown as TypedDocumentString<MarkOrderDeliveredMutation, MarkOrderDeliveredMutationVariables>;
+export const CancelOrderDocument = new TypedDocumentString(`
+    mutation CancelOrder($id: ID!) {
+  cancelOrder(id: $id) {
+    refunded
+    refundError
+    order {
+      ...OrderFields
+    }
+  }
+}
+    fragment OrderFields on Order {
+  id
+  code
+  status
+  placedAt
+  updatedAt
+  shopper {
+    id
+    email
+    name
+  }
+  userId
+  subTotal
+  deliveryCharge
+  totalPrice
+  totalDiscount
+  lines {
+    productId
+    name
+    options {
+      optionValueId
+      name
+      value
+    }
+    quantity
+    price
+    sellPrice
+    lineTotal
+  }
+  address {
+    firstName
+    lastName
+    mobile
+    email
+    address
+    area
+    city
+    pincode
+    country
+  }
+  payment {
+    type
+    paypalOrderId
+    captureId
+    captureStatus
+    amount
+    currency
+    state
+    releases {
+      kind
+      paypalId
+      refundId
+      status
+      reason
+      error
+      at
+    }
+  }
+}`) as unknown as TypedDocumentString<CancelOrderMutation, CancelOrderMutationVariables>;
+export const ShoppersDocument = new TypedDocumentString(`
+    query Shoppers($filter: ShopperFilter, $sort: ShopperSort, $limit: Int, $skip: Int) {
+  shoppers(filter: $filter, sort: $sort, limit: $limit, skip: $skip) {
+    total
+    shoppers {
+      id
+      email
+      name
+      mobile
+      createdAt
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShoppersQuery, ShoppersQueryVariables>;
+export const ShopperDocument = new TypedDocumentString(`
+    query Shopper($id: ID!) {
+  shopper(id: $id) {
+    id
+    email
+    name
+    mobile
+    photo
+    createdAt
+    updatedAt
+    userIds
+    addresses {
+      id
+      firstName
+      lastName
+      mobile
+      email
+      address
+      area
+      city
+      pincode
+      country
+    }
+    orders(limit: 100) {
+      total
+      orders {
+        id
+        code
+        status
+        placedAt
+        subTotal
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShopperQuery, ShopperQueryVariables>;
+export const SentNotificationsDocument = new TypedDocumentString(`
+    query SentNotifications($filter: SentNotificationFilter, $limit: Int, $skip: Int) {
+  sentNotifications(filter: $filter, limit: $limit, skip: $skip) {
+    total
+    notifications {
+      id
+      message
+      userId
+      sentAt
+      readCount
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<SentNotificationsQuery, SentNotificationsQueryVariables>;
+export const SendNotificationDocument = new TypedDocumentString(`
+    mutation SendNotification($message: String!, $userId: ID) {
+  sendNotification(message: $message, userId: $userId) {
+    id
+    message
+    userId
+    sentAt
+    readCount
+  }
+}
+    `) as unknown as TypedDocumentString<SendNotificationMutation, SendNotificationMutationVariables>;
+export const HomePicturesDocument = new TypedDocumentString(`
+    query HomePictures($kind: HomePictureKind!) {
+  homePictures(kind: $kind) {
+    id
+    kind
+    picture
+    position
+    visible
+  }
+}
+    `) as unknown as TypedDocumentString<HomePicturesQuery, HomePicturesQueryVariables>;
+export const AddHomePictureDocument = new TypedDocumentString(`
+    mutation AddHomePicture($kind: HomePictureKind!, $picture: String!) {
+  addHomePicture(kind: $kind, picture: $picture) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AddHomePictureMutation, AddHomePictureMutationVariables>;
+export const ReorderHomePicturesDocument = new TypedDocumentString(`
+    mutation ReorderHomePictures($kind: HomePictureKind!, $ids: [ID!]!) {
+  reorderHomePictures(kind: $kind, ids: $ids) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<ReorderHomePicturesMutation, ReorderHomePicturesMutationVariables>;
+export const RemoveHomePictureDocument = new TypedDocumentString(`
+    mutation RemoveHomePicture($id: ID!) {
+  removeHomePicture(id: $id) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveHomePictureMutation, RemoveHomePictureMutationVariables>;
+export const PolicyTextDocument = new TypedDocumentString(`
+    query PolicyText($kind: PolicyKind!) {
+  policyText(kind: $kind) {
+    kind
+    html
+    updatedAt
+  }
+}
+    `) as unknown as TypedDocumentString<PolicyTextQuery, PolicyTextQueryVariables>;
+export const EditPolicyTextDocument = new TypedDocumentString(`
+    mutation EditPolicyText($kind: PolicyKind!, $html: String!) {
+  editPolicyText(kind: $kind, html: $html) {
+    kind
+    html
+    updatedAt
+  }
+}
+    `) as unknown as TypedDocumentString<EditPolicyTextMutation, EditPolicyTextMutationVariables>;
+export const DashboardDocument = new TypedDocumentString(`
+    query Dashboard($atOrBelow: Int) {
+  dashboard {
+    timeZone
+    days {
+      day
+      orders
+      revenue
+    }
+    ordersByStatus {
+      status
+      orders
+    }
+    lowStock(atOrBelow: $atOrBelow, limit: 25) {
+      total
+      products {
+        id
+        name
+        stock
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<DashboardQuery, DashboardQueryVariables>;
+export const ExportCatalogueDocument = new TypedDocumentString(`
+    query ExportCatalogue {
+  exportCatalogue
+}
+    `) as unknown as TypedDocumentString<ExportCatalogueQuery, ExportCatalogueQueryVariables>;
+export const ImportCatalogueDocument = new TypedDocumentString(`
+    mutation ImportCatalogue($file: File!, $pictures: File) {
+  importCatalogue(file: $file, pictures: $pictures) {
+    imported
+    created
+    updated
+    problems {
+      row
+      column
+      message
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ImportCatalogueMutation, ImportCatalogueMutationVariables>;

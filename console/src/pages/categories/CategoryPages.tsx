@@ -36,7 +36,7 @@ export function CategoryList() {
   return (
     <List filters={filters} sort={{ field: 'position', order: 'ASC' }} exporter={false}>
       <Datagrid bulkActionButtons={false} rowClick="edit">
-        <ImageField source="picture" label="Picture" sortable={false} />
+        <ImageField source="picture" title="name" label="Picture" sortable={false} />
         <TextField source="name" label="Name" sortable={false} />
         <ReferenceField source="parentId" reference="categories" label="Under" sortable={false}>
           <TextField source="name" />

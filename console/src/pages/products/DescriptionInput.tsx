@@ -2,13 +2,13 @@ import StarterKit from '@tiptap/starter-kit';
 import {
   ClearButtons,
   FormatButtons,
-  LevelSelect,
   LinkButtons,
   ListButtons,
   QuoteButtons,
   RichTextInput,
   RichTextInputToolbar,
 } from 'ra-input-rich-text';
+import { LevelButtons } from './LevelButtons';
 
 /**
  * Only what the store keeps of a description: text formatting, headings, lists, quotes, code and
@@ -33,10 +33,14 @@ export function DescriptionInput({ source, label }: { source: string; label: str
       source={source}
       label={label}
       fullWidth
-      editorOptions={descriptionEditorOptions}
+      editorOptions={{
+        ...descriptionEditorOptions,
+        // The editing area is a textbox of its own, named as its field.
+        editorProps: { attributes: { 'aria-label': label, 'aria-multiline': 'true' } },
+      }}
       toolbar={
         <RichTextInputToolbar>
-          <LevelSelect />
+          <LevelButtons />
           <FormatButtons />
           <ListButtons />
           <LinkButtons />

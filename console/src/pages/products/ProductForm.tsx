@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import {
+  AddItemButton,
   ArrayInput,
   CheckboxGroupInput,
   minValue,
@@ -11,8 +12,6 @@ import {
   SimpleForm,
   SimpleFormIterator,
   TextInput,
-  Toolbar,
-  SaveButton,
 } from 'react-admin';
 import { useWatch } from 'react-hook-form';
 import { FormDraft } from '../../common/FormDraft';
@@ -42,7 +41,7 @@ function SubCategoryInput() {
   if (!categoryId) return null;
   return (
     <ReferenceInput source="subCategoryId" reference="categories" filter={{ parentId: categoryId }}>
-      <SelectInput optionText="name" label="Sub-category" emptyText="None" />
+      <SelectInput optionText="name" label="Sub-category" emptyText="None" fullWidth={false} />
     </ReferenceInput>
   );
 }
@@ -56,24 +55,20 @@ const valuesRule = (values: OptionValueFields[] | undefined) => optionValuesProb
 
 export function ProductForm() {
   return (
-    <SimpleForm
-      toolbar={
-        <Toolbar>
-          <SaveButton alwaysEnable />
-        </Toolbar>
-      }
-    >
+    <SimpleForm>
       <FormDraft />
       <TextInput source="name" label="Name" validate={required()} fullWidth />
       <TextInput source="shortDescription" label="Short description" fullWidth />
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <NumberInput
+          fullWidth={false}
           source="price"
           label="Price ($)"
           validate={[required(), number(), minValue(0), whole]}
           step={1}
         />
         <NumberInput
+          fullWidth={false}
           source="oldPrice"
           label="Old price ($)"
           helperText="Shown crossed out; empty for none"
@@ -81,6 +76,7 @@ export function ProductForm() {
           step={1}
         />
         <NumberInput
+          fullWidth={false}
           source="stock"
           label="Stock"
           validate={[required(), minValue(0), whole]}
@@ -89,7 +85,7 @@ export function ProductForm() {
       </Box>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <ReferenceInput source="categoryId" reference="categories" filter={{}}>
-          <SelectInput optionText="name" label="Category" validate={required()} />
+          <SelectInput optionText="name" label="Category" fullWidth={false} validate={required()} />
         </ReferenceInput>
         <SubCategoryInput />
       </Box>
@@ -101,10 +97,14 @@ export function ProductForm() {
         Options
       </Typography>
       <ArrayInput source="options" label="Options, such as Size" validate={optionsProblem}>
-        <SimpleFormIterator inline={false} disableReordering={false}>
+        <SimpleFormIterator
+          inline={false}
+          disableReordering={false}
+          addButton={<AddItemButton label="Add an option" />}
+        >
           <TextInput source="name" label="Option name" validate={required()} />
           <ArrayInput source="values" label="Values" validate={valuesRule}>
-            <SimpleFormIterator inline>
+            <SimpleFormIterator inline addButton={<AddItemButton label="Add a value" />}>
               <TextInput source="value" label="Value" validate={required()} />
               <NumberInput
                 source="stock"

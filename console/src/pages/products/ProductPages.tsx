@@ -55,6 +55,7 @@ export function ProductList() {
       <Datagrid bulkActionButtons={false} rowClick="edit">
         <ImageField
           source="pictures[0]"
+          title="name"
           label="Picture"
           sortable={false}
           sx={{ '& img': { maxWidth: 56, maxHeight: 56, objectFit: 'contain' } }}
