@@ -11,13 +11,16 @@ import {
 
 const serverSource = join(__dirname, '..', '..', 'server', 'src');
 
-/** The store's schema as the server declares it: every domain's SDL file, merged. */
+/**
+ * The shopper schema as the server declares it: every domain's SDL file, merged. Each domain's
+ * console.graphql belongs to the store console's own API and is left out.
+ */
 export function loadServerSchema(): GraphQLSchema {
   const files = readdirSync(serverSource, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .flatMap((dir) =>
       readdirSync(join(serverSource, dir.name))
-        .filter((name) => name.endsWith('.graphql'))
+        .filter((name) => name.endsWith('.graphql') && name !== 'console.graphql')
         .map((name) => join(serverSource, dir.name, name)),
     );
   // Each domain declares its own `type Query` / `type Mutation`; later ones become extensions.

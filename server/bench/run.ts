@@ -1,6 +1,7 @@
 // Load benchmark of the store server on loopback: `npm run bench -w server`.
 // Options: --duration <s> (10), --connections <n> (10), --samples <n> (500),
-// --products <n> (100000), --fresh (seed the large catalogue again).
+// --products <n> (100000), --fresh (seed the large catalogue again), --million (the same
+// figures on 1000000 products as well: minutes of seeding and about 1 GB the first time).
 // The scale-out run uses BENCH_DATABASE_URL (a PostgreSQL server it may create a database on),
 // or starts a throwaway local one with .ci/start-postgres.sh.
 import { execFileSync, fork, type ChildProcess } from 'node:child_process';
@@ -42,6 +43,7 @@ const { values: options } = parseArgs({
     samples: { type: 'string', default: '500' },
     products: { type: 'string', default: '100000' },
     fresh: { type: 'boolean', default: false },
+    million: { type: 'boolean', default: false },
   },
 });
 const positive = (name: keyof typeof options) => {
@@ -98,7 +100,12 @@ const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
 
 /** One request as the app sends it; answers the status, the headers that matter and the body. */
 function post(port: number, body: string, token = 'null', path = '/graphql') {
-  return new Promise<{ status: number; contentType: string; body: Buffer }>((resolve, reject) => {
+  return new Promise<{
+    status: number;
+    contentType: string;
+    headers: http.IncomingHttpHeaders;
+    body: Buffer;
+  }>((resolve, reject) => {
     const request = http.request(
       {
         host: '127.0.0.1',
@@ -119,6 +126,7 @@ function post(port: number, body: string, token = 'null', path = '/graphql') {
           resolve({
             status: response.statusCode ?? 0,
             contentType: String(response.headers['content-type'] ?? ''),
+            headers: response.headers,
             body: Buffer.concat(chunks),
           }),
         );
@@ -195,7 +203,7 @@ async function demoDatabase(dir: string): Promise<string> {
 }
 
 /** The large catalogue, kept between runs; its name changes with the schema and the generator. */
-async function scaleDatabase(): Promise<string> {
+async function scaleDatabase(products: number): Promise<string> {
   const migrationFiles = fs
     .readdirSync(path.join(here, '../src/db/migrations'))
     .sort()
@@ -210,12 +218,12 @@ async function scaleDatabase(): Promise<string> {
     '../src/seed/demo/catalogue.ts',
   ].map((file) => fs.readFileSync(path.join(here, file)));
   const version = createHash('sha256').update(Buffer.concat(sources)).digest('hex').slice(0, 10);
-  const file = path.join(os.tmpdir(), `kovo-bench-${scaleProducts}-${version}.sqlite`);
+  const file = path.join(os.tmpdir(), `kovo-bench-${products}-${version}.sqlite`);
   if (fs.existsSync(file) && !options.fresh) return file;
 
   // Catalogues seeded by other versions of the code are of no further use: a few hundred MB
   // each. This version's files are left alone, as another run may be seeding or reading them.
-  const prefix = `kovo-bench-${scaleProducts}-`;
+  const prefix = `kovo-bench-${products}-`;
   for (const name of fs.readdirSync(os.tmpdir())) {
     if (name.startsWith(prefix) && !name.startsWith(path.basename(file))) {
       fs.rmSync(path.join(os.tmpdir(), name), { force: true });
@@ -230,17 +238,16 @@ async function scaleDatabase(): Promise<string> {
   const started = performance.now();
   await migrateToLatest(db);
   await seedScaleCatalogue(db, {
-    products: scaleProducts,
+    products,
     onProgress: (done) => {
-      if (process.stdout.isTTY)
-        process.stdout.write(`\r  seeding ${done} / ${scaleProducts} products`);
+      if (process.stdout.isTTY) process.stdout.write(`\r  seeding ${done} / ${products} products`);
     },
   });
   await db.destroy();
   fs.renameSync(partial, file);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   if (process.stdout.isTTY) process.stdout.write('\r');
-  process.stdout.write(`  seeded ${scaleProducts} products into ${file} in ${seconds} s\n`);
+  process.stdout.write(`  seeded ${products} products into ${file} in ${seconds} s\n`);
   return file;
 }
 
@@ -278,10 +285,19 @@ async function ratioToBare(
   targets: Target[],
 ): Promise<number> {
   const answer = await postForData(storePort, body);
+  // The bare twin sends the store's headers too, so that both put the same bytes on the wire;
+  // node:http adds its own date and keep-alive lines to either.
+  const headers = Object.fromEntries(
+    Object.entries(answer.headers).flatMap(([name, value]) =>
+      typeof value === 'string' && !['date', 'connection', 'keep-alive'].includes(name)
+        ? [[name, value]]
+        : [],
+    ),
+  );
   const bare = await startTarget({
     kind: 'bare',
     status: answer.status,
-    headers: { 'content-type': answer.contentType },
+    headers,
     body: answer.body.toString('base64'),
   });
   targets.push(bare);
@@ -426,6 +442,149 @@ async function postgresDemoDatabase(
   };
 }
 
+/** The large catalogue of `products` products: listing, search and console latencies. */
+async function scaleStep(products: number, targets: Target[]) {
+  console.log(`\nCatalogue of ${products} products on SQLite, answer cache off:`);
+  const scaleFile = await scaleDatabase(products);
+  const scale = await startTarget({
+    kind: 'store',
+    sqlitePath: scaleFile,
+    catalogCacheSeconds: 0,
+  });
+  targets.push(scale);
+  const scaleTop = await postForData(
+    scale.port,
+    requestBody('getCategories', getCategoriesDocument, { limit: 100 }),
+  );
+  const scaleCategories = (scaleTop.json.getCategories as { categories: { _id: string }[] })
+    .categories;
+  const someProducts = await postForData(
+    scale.port,
+    requestBody('getProducts', getProductsDocument, {
+      limit: 100,
+      skip: 0,
+      sortBy: 'popularity',
+    }),
+  );
+  const productIds = (
+    someProducts.json.getProducts as { products: { _id: string }[] }
+  ).products.map((p) => p._id);
+  const searchBodies = (words: string[]) =>
+    words.map((s) => requestBody('getProducts', getProductsDocument, searchVariables(s)));
+  // The words of the demo lines that the most products carry.
+  const broadWords = ['watch', 'classic', 'tea'];
+  const cases = [
+    {
+      name: 'category listing (default filter)',
+      bodies: scaleCategories.map((c) =>
+        requestBody('getProducts', getProductsDocument, categoryListingVariables(c._id)),
+      ),
+    },
+    {
+      name: 'category listing ($249-, 20%+, HTL)',
+      bodies: scaleCategories.map((c) =>
+        requestBody('getProducts', getProductsDocument, filteredListingVariables(c._id)),
+      ),
+    },
+    ...broadWords.map((word) => ({ name: `search "${word}"`, bodies: searchBodies([word]) })),
+    {
+      name: 'search, ten shoppers\u2019 words',
+      bodies: searchBodies([
+        'linen shirt',
+        'watch',
+        'coffee beans',
+        'wireless',
+        'gold ring',
+        'camping stove',
+        'sofa',
+        'classic',
+        'noise cancelling headphones',
+        'tea',
+      ]),
+    },
+    {
+      name: 'getProductDetails',
+      bodies: productIds.map((productId) =>
+        requestBody('getProductDetails', getProductDetailsDocument, { productId }),
+      ),
+    },
+  ];
+  console.log(
+    `  ${scaleCategories.length} top-level categories; ${samples} sequential requests each over one ` +
+      'kept-alive loopback connection, after 30 warm-up requests:',
+  );
+  console.log('                                              p50 ms   p99 ms');
+  let broadP50 = 0;
+  let broadP99 = 0;
+  for (const item of cases) {
+    const { p50, p99 } = await latencies(scale.port, item.bodies);
+    console.log(`  ${item.name.padEnd(42)}${ms(p50)} ${ms(p99)}   ${loadText(loadNow())}`);
+    if (broadWords.some((word) => item.name === `search "${word}"`)) {
+      broadP50 = Math.max(broadP50, p50);
+      broadP99 = Math.max(broadP99, p99);
+    }
+  }
+  record({
+    name: `search on ${products} products, broadest words (${broadWords.join(', ')}), worst of them`,
+    value: `p50 ${broadP50.toFixed(2)} ms, p99 ${broadP99.toFixed(2)} ms`,
+    target: 'p50 <= 5 ms, p99 <= 20 ms',
+    met: broadP50 <= 5 && broadP99 <= 20,
+  });
+
+  // Ten shoppers at once: one process answers them in turn, so queueing adds to each.
+  let crowdedP50 = 0;
+  for (const word of broadWords) {
+    const run = await load(scale.port, searchBodies([word])[0]!);
+    printRun(`search "${word}", ${connections} connections`, run, loadNow());
+    crowdedP50 = Math.max(crowdedP50, run.latency.p50);
+  }
+  record({
+    name: `search on ${products} products, broadest words, ${connections} connections, worst of them`,
+    value: `p50 ${crowdedP50} ms`,
+    target: 'p50 <= 10 ms',
+    met: crowdedP50 <= 10,
+  });
+
+  // The console's product list: an operator's page of 25 with a name filter and a sort.
+  const operator = { email: `bench-${Date.now()}@kovo.test`, password: 'a benchmark password' };
+  const operatorDb = createDatabase({
+    databaseUrl: undefined,
+    databaseSchema: undefined,
+    sqlitePath: scaleFile,
+  });
+  await addOperator(operatorDb, commandLine, operator);
+  await operatorDb.destroy();
+  const session = await postForData(
+    scale.port,
+    JSON.stringify({
+      query:
+        'mutation($email: String!, $password: String!) { logIn(email: $email, password: $password) { token } }',
+      variables: operator,
+    }),
+    undefined,
+    '/admin/graphql',
+  );
+  const bearer = `Bearer ${(session.json.logIn as { token: string }).token}`;
+  const consoleList = `query($filter: ProductFilter, $sort: ProductSort) {
+    products(filter: $filter, sort: $sort, limit: 25) { total products { id name price stock pictures } } }`;
+  const consoleBodies = ['shirt', 'watch', 'tea', 'lamp', 'classic'].flatMap((search) =>
+    (['NAME', 'PRICE', 'NEWEST'] as const).map((sort) =>
+      JSON.stringify({ query: consoleList, variables: { filter: { search }, sort } }),
+    ),
+  );
+  const consoleTimes = await latencies(scale.port, consoleBodies, bearer, '/admin/graphql');
+  console.log(
+    `  ${'console product list (name filter, sort)'.padEnd(42)}${ms(consoleTimes.p50)} ${ms(consoleTimes.p99)}   ${loadText(loadNow())}`,
+  );
+  record({
+    name: `console product list on ${products} products, page of 25, name filter and sort`,
+    value: `p50 ${consoleTimes.p50.toFixed(2)} ms, p99 ${consoleTimes.p99.toFixed(2)} ms`,
+    target: 'p50 <= 30 ms',
+    met: consoleTimes.p50 <= 30,
+  });
+  await Promise.all(targets.splice(0).map((target) => target.stop()));
+}
+
 const listing100 = requestBody('getProducts', getProductsDocument, {
   limit: 100,
   skip: 0,
@@ -505,136 +664,14 @@ async function main() {
     record({
       name: 'cache on, listing limit 100, store / bare',
       value: `${cachedRatio.toFixed(3)}, ${fresh ? 'fresh' : 'STALE'} after an order and its cancellation`,
-      target: '>= 0.6, fresh',
-      met: cachedRatio >= 0.6 && fresh,
+      target: '>= 0.85, fresh',
+      met: cachedRatio >= 0.85 && fresh,
     });
     await Promise.all(targets.splice(0).map((target) => target.stop()));
 
-    console.log(`\nCatalogue of ${scaleProducts} products on SQLite, answer cache off:`);
-    const scaleFile = await scaleDatabase();
-    const scale = await startTarget({
-      kind: 'store',
-      sqlitePath: scaleFile,
-      catalogCacheSeconds: 0,
-    });
-    targets.push(scale);
-    const scaleTop = await postForData(
-      scale.port,
-      requestBody('getCategories', getCategoriesDocument, { limit: 100 }),
-    );
-    const scaleCategories = (scaleTop.json.getCategories as { categories: { _id: string }[] })
-      .categories;
-    const someProducts = await postForData(
-      scale.port,
-      requestBody('getProducts', getProductsDocument, {
-        limit: 100,
-        skip: 0,
-        sortBy: 'popularity',
-      }),
-    );
-    const productIds = (
-      someProducts.json.getProducts as { products: { _id: string }[] }
-    ).products.map((p) => p._id);
-    const searchBodies = (words: string[]) =>
-      words.map((s) => requestBody('getProducts', getProductsDocument, searchVariables(s)));
-    // The words of the demo lines that the most products carry.
-    const broadWords = ['watch', 'classic', 'tea'];
-    const cases = [
-      {
-        name: 'category listing (default filter)',
-        bodies: scaleCategories.map((c) =>
-          requestBody('getProducts', getProductsDocument, categoryListingVariables(c._id)),
-        ),
-      },
-      {
-        name: 'category listing ($249-, 20%+, HTL)',
-        bodies: scaleCategories.map((c) =>
-          requestBody('getProducts', getProductsDocument, filteredListingVariables(c._id)),
-        ),
-      },
-      ...broadWords.map((word) => ({ name: `search "${word}"`, bodies: searchBodies([word]) })),
-      {
-        name: 'search, ten shoppers\u2019 words',
-        bodies: searchBodies([
-          'linen shirt',
-          'watch',
-          'coffee beans',
-          'wireless',
-          'gold ring',
-          'camping stove',
-          'sofa',
-          'classic',
-          'noise cancelling headphones',
-          'tea',
-        ]),
-      },
-      {
-        name: 'getProductDetails',
-        bodies: productIds.map((productId) =>
-          requestBody('getProductDetails', getProductDetailsDocument, { productId }),
-        ),
-      },
-    ];
-    console.log(
-      `  ${scaleCategories.length} top-level categories; ${samples} sequential requests each over one ` +
-        'kept-alive loopback connection, after 30 warm-up requests:',
-    );
-    console.log('                                              p50 ms   p99 ms');
-    let broadP50 = 0;
-    let broadP99 = 0;
-    for (const item of cases) {
-      const { p50, p99 } = await latencies(scale.port, item.bodies);
-      console.log(`  ${item.name.padEnd(42)}${ms(p50)} ${ms(p99)}   ${loadText(loadNow())}`);
-      if (broadWords.some((word) => item.name === `search "${word}"`)) {
-        broadP50 = Math.max(broadP50, p50);
-        broadP99 = Math.max(broadP99, p99);
-      }
-    }
-    record({
-      name: `search on ${scaleProducts} products, broadest words (${broadWords.join(', ')}), worst of them`,
-      value: `p50 ${broadP50.toFixed(2)} ms, p99 ${broadP99.toFixed(2)} ms`,
-      target: 'p50 <= 5 ms, p99 <= 20 ms',
-      met: broadP50 <= 5 && broadP99 <= 20,
-    });
-
-    // The console's product list: an operator's page of 25 with a name filter and a sort.
-    const operator = { email: `bench-${Date.now()}@kovo.test`, password: 'a benchmark password' };
-    const operatorDb = createDatabase({
-      databaseUrl: undefined,
-      databaseSchema: undefined,
-      sqlitePath: scaleFile,
-    });
-    await addOperator(operatorDb, commandLine, operator);
-    await operatorDb.destroy();
-    const session = await postForData(
-      scale.port,
-      JSON.stringify({
-        query:
-          'mutation($email: String!, $password: String!) { logIn(email: $email, password: $password) { token } }',
-        variables: operator,
-      }),
-      undefined,
-      '/admin/graphql',
-    );
-    const bearer = `Bearer ${(session.json.logIn as { token: string }).token}`;
-    const consoleList = `query($filter: ProductFilter, $sort: ProductSort) {
-      products(filter: $filter, sort: $sort, limit: 25) { total products { id name price stock pictures } } }`;
-    const consoleBodies = ['shirt', 'watch', 'tea', 'lamp', 'classic'].flatMap((search) =>
-      (['NAME', 'PRICE', 'NEWEST'] as const).map((sort) =>
-        JSON.stringify({ query: consoleList, variables: { filter: { search }, sort } }),
-      ),
-    );
-    const consoleTimes = await latencies(scale.port, consoleBodies, bearer, '/admin/graphql');
-    console.log(
-      `  ${'console product list (name filter, sort)'.padEnd(42)}${ms(consoleTimes.p50)} ${ms(consoleTimes.p99)}   ${loadText(loadNow())}`,
-    );
-    record({
-      name: `console product list on ${scaleProducts} products, page of 25, name filter and sort`,
-      value: `p50 ${consoleTimes.p50.toFixed(2)} ms, p99 ${consoleTimes.p99.toFixed(2)} ms`,
-      target: 'p50 <= 30 ms',
-      met: consoleTimes.p50 <= 30,
-    });
-    await Promise.all(targets.splice(0).map((target) => target.stop()));
+    await scaleStep(scaleProducts, targets);
+    if (options.million) await scaleStep(1_000_000, targets);
+    else console.log('\n(The 1000000-product step runs with --million.)');
 
     console.log('\nCatalogue import into the demo store on SQLite:');
     const imported = await benchCatalogueImport(10_000);

@@ -95,6 +95,10 @@ export function createDatabase(
   sqlite.pragma('synchronous = NORMAL');
   // Several server processes may share one file: wait for a writer instead of failing.
   sqlite.pragma('busy_timeout = 5000');
+  // Reads come straight from the mapped file instead of being copied into the page cache,
+  // and the indexes a large catalogue's pages are read from stay in memory between requests.
+  sqlite.pragma('mmap_size = 1073741824');
+  sqlite.pragma('cache_size = -65536');
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
     log,

@@ -1,11 +1,6 @@
 import { requireOperator } from '../console/context.js';
 import type { OrderLineRow, OrderStatus as StatusName } from '../db/types.js';
-import {
-  OrderStatus,
-  type Order,
-  type OrderSort,
-  type Resolvers,
-} from '../generated/consoleResolvers.js';
+import type { Order, OrderSort, OrderStatus, Resolvers } from '../generated/consoleResolvers.js';
 import * as validate from '../lib/validate.js';
 import { paymentOfOrder, releasesOf } from '../payment/repository.js';
 import { consoleOrder, orderFilterOf, orderNotFoundMessage, ordersCsv } from './console.js';
@@ -20,9 +15,9 @@ const sorts: Record<OrderSort, ConsoleOrderSort> = {
 };
 
 export const statusNames: Record<StatusName, OrderStatus> = {
-  Placed: OrderStatus.Placed,
-  Delivered: OrderStatus.Delivered,
-  Cancelled: OrderStatus.Cancelled,
+  Placed: 'Placed',
+  Delivered: 'Delivered',
+  Cancelled: 'Cancelled',
 };
 
 /** An order as the console reads it; its payment is looked up when asked for. */

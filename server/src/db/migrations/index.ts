@@ -11,6 +11,7 @@ import { migration as operators } from './0007_operators.js';
 import { migration as catalogKeeping } from './0008_catalog_keeping.js';
 import { migration as sanitizeRichText } from './0009_sanitize_rich_text.js';
 import { migration as consoleOrdersAndHome } from './0010_console_orders_and_home.js';
+import { migration as listingOrderTies } from './0011_listing_order_ties.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -27,6 +28,7 @@ export const migrations: Record<string, Migration> = {
   '0008_catalog_keeping': catalogKeeping,
   '0009_sanitize_rich_text': sanitizeRichText,
   '0010_console_orders_and_home': consoleOrdersAndHome,
+  '0011_listing_order_ties': listingOrderTies,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
