@@ -17,7 +17,13 @@ import { loginScreen } from '../pages/login';
 import { orderDetailsScreen, ordersScreen, type OrderTabName } from '../pages/orders';
 import { signupScreen } from '../pages/signup';
 import { freezeClock } from '../support/clock';
-import { callStore, newApiShopper, plainProducts, type ApiShopper } from '../support/orderSeeds';
+import {
+  callStore,
+  newApiShopper,
+  plainProducts,
+  productStock,
+  type ApiShopper,
+} from '../support/orderSeeds';
 import { readUserData } from '../support/storage';
 import { timeScreen, type Screen } from './catalogueScreens';
 
@@ -174,13 +180,17 @@ export async function timeOrderScreens(
     const shopper = await newApiShopper(graphqlEndpoint);
     const fillCart = async (page: Page) => {
       const userId = (await readUserData(page)) ?? '';
-      for (const product of products.slice(0, 2)) {
+      // Every run orders one of a product: the first one still in stock.
+      for (const product of products) {
+        if ((await productStock(graphqlEndpoint, product._id)) < 1) continue;
         await callStore(
           graphqlEndpoint,
           'mutation ($userId: ID, $productId: ID!) { updateCart(userId: $userId, productId: $productId, quantity: 1) }',
           { userId, productId: product._id },
         );
+        return;
       }
+      throw new Error('no product without options is left in stock');
     };
     const screens = walk(shopper, fillCart);
     const context = await browser.newContext({
