@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,5 +19,15 @@ if (process.env.NODE_ENV === 'production') {
     'production',
   ];
 }
+
+// Apollo's core entry re-exports a tag that parses document texts; the app's documents are syntax
+// trees built ahead of time, so the tag gives way to a stand-in and the parser stays out of the
+// bundle.
+const documentTextStub = path.join(__dirname, 'src/graphql/documentTextStub.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'graphql-tag'
+    ? { type: 'sourceFile', filePath: documentTextStub }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

@@ -51,6 +51,8 @@ function walk(account: { email: string; password: string }): Screen[] {
           .click();
       },
       content: (page) => policyScreen(page, name).frame,
+      // The document shows 2 s after its text arrives: one jump passes that wait.
+      jumpMs: 2_000,
       leave: async (page) => {
         await back(page);
         await drawer(page).scrim.click({ position: { x: 370, y: 400 } });

@@ -16,6 +16,9 @@ export interface Screen {
   leave?(page: Page): Promise<void>;
   /** Page time per jump while waiting: the screen's one fixed wait, so one jump passes it. */
   jumpMs?: number;
+  /** A screen that asks for nothing on opening: timed from the tap that opens it (once the
+   * browser has taken it), or from an answer that comes after. */
+  fromTap?: boolean;
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -71,6 +74,7 @@ export async function timeScreen(page: Page, screen: Screen): Promise<number> {
   page.on('requestfinished', onFinished);
   try {
     await screen.open(page);
+    const tapped = performance.now();
     const content = screen.content(page);
     const started = performance.now();
     for (;;) {
@@ -80,6 +84,7 @@ export async function timeScreen(page: Page, screen: Screen): Promise<number> {
       await page.clock.fastForward(screen.jumpMs ?? 500);
     }
     const shown = performance.now();
+    if (screen.fromTap) return shown - Math.max(tapped, lastAnswer ?? tapped);
     if (lastAnswer === undefined) throw new Error(`${screen.name} showed without an answer`);
     return shown - lastAnswer;
   } finally {

@@ -9,10 +9,11 @@ import { freezeClock } from '../support/clock';
 import { startStack } from '../support/stack';
 import { timeAccountScreens } from './accountScreens';
 import { timeCatalogueScreens } from './catalogueScreens';
+import { timeOrderScreens } from './orderScreens';
 import { timeProductScreens } from './productScreens';
 
 const runs = Number(process.env.BENCH_RUNS ?? 10);
-const gzipTargetKb = 350;
+const gzipTargetKb = 320;
 const screenTargetMs = 100;
 
 async function jsFiles(dir: string): Promise<string[]> {
@@ -177,6 +178,18 @@ async function main(): Promise<void> {
         `(${screenRuns} runs, target <= ${screenTargetMs} ms):`,
     );
     for (const [name, values] of products) printSpread(name, values);
+
+    const orders = await timeOrderScreens(
+      browser,
+      stack.web.url,
+      stack.backend.graphqlEndpoint,
+      screenRuns,
+    );
+    console.log(
+      `account pages, checkout and orders, last answer (or the tap, for a form) to content, ` +
+        `fixed waits skipped (${screenRuns} runs, target <= ${screenTargetMs} ms):`,
+    );
+    for (const [name, values] of orders) printSpread(name, values);
   } finally {
     await browser.close();
     await stack.dispose();

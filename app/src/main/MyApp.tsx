@@ -14,8 +14,6 @@ import { titleOf } from './webAddresses';
 import { onDemand } from '@/ui/common/onDemand';
 import { useBrowserBackAs } from '@/ui/common/useBrowserBackAs';
 import { SearchItemOnDemand, SearchScreenOnDemand } from '@/ui/screen/search/searchOnDemand';
-import { FashionDetailsPage } from '@/ui/screen/singleCategories/FashionDetailsPage';
-import { SingleCategories } from '@/ui/screen/singleCategories/SingleCategories';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,20 +23,15 @@ const ProductDetailScreen = onDemand(
   'ProductDetailScreen',
 );
 // The address book and the checkout load when first opened: most visits never reach them.
-// The see-all lists, the filter page and similar products open from a tap few shoppers make.
-const PopularScreen = onDemand(
-  () => import('@/ui/screen/popularScreen/PopularScreen'),
-  'PopularScreen',
-);
-const BestSellingScreen = onDemand(
-  () => import('@/ui/screen/bestSelling/BestSellingScreen'),
-  'BestSellingScreen',
-);
-const SpecialDealScreen = onDemand(
-  () => import('@/ui/screen/specialDeal/SpecialDealScreen'),
-  'SpecialDealScreen',
-);
-const FilterScreen = onDemand(() => import('@/ui/screen/filter/FilterScreen'), 'FilterScreen');
+// The listings, the see-all lists and the filter page open from a tap on the home page or the
+// categories tab; their code arrives before their first request goes out.
+const PopularScreen = onDemand(() => import('./listingScreens'), 'PopularScreen');
+const BestSellingScreen = onDemand(() => import('./listingScreens'), 'BestSellingScreen');
+const SpecialDealScreen = onDemand(() => import('./listingScreens'), 'SpecialDealScreen');
+const FilterScreen = onDemand(() => import('./listingScreens'), 'FilterScreen');
+const SingleCategories = onDemand(() => import('./listingScreens'), 'SingleCategories');
+const FashionDetailsPage = onDemand(() => import('./listingScreens'), 'FashionDetailsPage');
+// Similar products open from a tap few shoppers make.
 const SimilarProductsPage = onDemand(
   () => import('@/ui/similarProducts/SimilarProductsPage'),
   'SimilarProductsPage',

@@ -1,11 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { AssetTypeEnum } from './AssetTypeEnum';
 import { FadingCube } from './FadingCube';
 import { rasterAssets, svgAssets } from './generated/assetCatalog';
 import { splitAlpha, tintSvg } from './svgTint';
+import { VectorPicture } from './VectorPicture';
 
 export { AssetTypeEnum };
 
@@ -96,13 +96,13 @@ function SvgPicture({ xml, width, height, color, testID }: SvgProps & { xml: str
   if (xml == null) return <View testID={testID} style={{ width, height }} />;
   const tint = color == null ? undefined : splitAlpha(color);
   return (
-    <SvgXml
+    <VectorPicture
       testID={testID}
       xml={tint == null ? xml : tintSvg(xml, tint.opaque)}
       width={width}
       height={height}
       color={tint?.opaque}
-      style={tint != null && tint.alpha < 1 ? { opacity: tint.alpha } : undefined}
+      opacity={tint?.alpha}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { colors, karla } from '../../../theme';
+import { BackArrow } from '../../common/BackArrow';
 import { AssetTypeEnum, ImageSimpleWidget } from '../../common/ImageSimpleWidget';
 
 /** The white bar over the login and sign-up forms: no title, a back arrow when there is a way back. */
@@ -15,15 +15,7 @@ export function WhiteTopBar({ onBack, tint }: { onBack?: () => void; tint: strin
           onPress={onBack}
           style={styles.back}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M20 12H5M11 5.5 4.5 12l6.5 6.5"
-              stroke={tint}
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <BackArrow size={24} color={tint} />
         </Pressable>
       )}
     </View>
