@@ -8,7 +8,6 @@ import { colourPicture } from '../../support/console/pictures';
 import { expect, test } from '../../support/fixtures';
 import { snap } from '../../support/screenshots';
 
-
 test('a category and a product made in the console show in the app at once, and a new price on the next visit', async ({
   browser,
   backend,

@@ -4,7 +4,6 @@ import { newOperator } from '../../support/console/operator';
 import { expect, test } from '../../support/fixtures';
 import { callStore } from '../../support/orderSeeds';
 
-
 /** 50 new products of the Fashion category; the row given has a price that is no number. */
 function catalogueFile(run: string, badRow?: number): Buffer {
   const lines = ['name,category,price,stock'];

@@ -9,7 +9,6 @@ import { newApiShopper, ordersOf, placeCartOrder, plainProducts } from '../../su
 import { snap } from '../../support/screenshots';
 import { startApp } from '../../support/startApp';
 
-
 test('the operator finds a shopper\'s order by its code, marks it delivered, and the app lists it under "Delivered"', async ({
   browser,
   backend,

@@ -4,7 +4,6 @@ import { newOperator } from '../../support/console/operator';
 import { expect, test } from '../../support/fixtures';
 import { newApiShopper, placeCartOrder, plainProducts } from '../../support/orderSeeds';
 
-
 test('every page of the console, at 1280 x 800 and on a tablet', async ({ browser, backend }) => {
   test.setTimeout(180_000);
   const endpoint = backend.graphqlEndpoint;

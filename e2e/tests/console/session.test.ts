@@ -4,7 +4,6 @@ import { endOperatorSessions, newOperator } from '../../support/console/operator
 import { expect, test } from '../../support/fixtures';
 import { callStore, plainProducts } from '../../support/orderSeeds';
 
-
 test('a session that ends in the middle of an edit comes back to the page with the edit unsaved', async ({
   browser,
   backend,
