@@ -25,6 +25,7 @@ import {
   topSortOrder,
   updateOptionValueStock,
   updateProductStock,
+  withCatalogueWords,
   type ListedProduct,
   type ListingArgs,
   type OptionWithValues,
@@ -159,6 +160,7 @@ export async function listProducts(
   query: ProductQuery,
 ): Promise<{ products: ListedProduct[]; total: number }> {
   if (query.search && query.search.length === 0) return { products: [], total: 0 };
+  if (query.search) query = { ...query, search: await withCatalogueWords(db, query.search) };
 
   const args: ListingArgs = {
     minPrice: query.minPrice,

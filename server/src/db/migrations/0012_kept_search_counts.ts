@@ -1,0 +1,36 @@
+import { type Kysely, type Migration, sql } from 'kysely';
+import { isPostgres } from '../dialect.js';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- migrations work on the schema as it was then, untyped */
+
+/**
+ * Counting the matches of a broad word reads every one of them, so the counts are kept, each
+ * under the generation of the search index it was taken in; a change to the index starts a
+ * new generation, and a count taken while it happened is filed under the old one, never read.
+ * On SQLite the index's words are also kept in a b-tree, so that a prefix longer than the
+ * full-text prefix index can be searched as the few words it stands for, each read in rank
+ * order and stopped at the page's end, instead of every match being merged first.
+ */
+export const migration: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema
+      .createTable('search_generation')
+      .addColumn('generation', 'integer', (col) => col.notNull())
+      .execute();
+    await db.insertInto('search_generation').values({ generation: 0 }).execute();
+    await db.schema
+      .createTable('search_counts')
+      .addColumn('query', 'text', (col) => col.notNull())
+      .addColumn('generation', 'integer', (col) => col.notNull())
+      .addColumn('matches', 'integer', (col) => col.notNull())
+      .addPrimaryKeyConstraint('search_counts_pkey', ['query', 'generation'])
+      .execute();
+    if (isPostgres(db)) return;
+    await sql`create table search_words (word text primary key) without rowid`.execute(db);
+    await sql`create virtual table temp.search_vocabulary using fts5vocab(main, product_search, 'row')`.execute(
+      db,
+    );
+    await sql`insert into search_words (word) select term from temp.search_vocabulary`.execute(db);
+    await sql`drop table temp.search_vocabulary`.execute(db);
+  },
+};
