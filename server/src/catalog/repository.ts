@@ -215,7 +215,7 @@ function matchingIds(db: Db, match: string) {
 
 // Fewer matches are counted again each time: as cheap as looking a kept count up, and the
 // kept counts stay few whatever words shoppers try.
-const keptFrom = 500;
+const keptFrom = 100;
 
 /** The number of products matching a full-text query, kept from an earlier count if it can. */
 export async function matchCount(db: Db, match: string): Promise<number> {
