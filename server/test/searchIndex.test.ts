@@ -133,7 +133,7 @@ describe('search after the catalogue changes', () => {
   it('finds an edited product by a word no product had before', async () => {
     const top = await firstOf('tee');
     await expectAllSameAsPlain();
-    await editProduct(store.db, { publicBaseUrl: 'http://cdn.test' }, commandLine, top.id, {
+    await editProduct(store.db, store.settings, commandLine, top.id, {
       name: 'Cameraman Teepee',
     });
     const found = await expectSameAsPlain(page('cameraman'));
@@ -160,7 +160,7 @@ describe('search after the catalogue changes', () => {
       row(String(updated.id), 'Plain Mug'),
     ].join('\n');
     const before = await plainSearch(page('classic'));
-    const report = await importCatalogue(store.db, { publicBaseUrl: 'http://cdn.test' }, { csv });
+    const report = await importCatalogue(store.db, store.settings, { csv });
     expect(report).toMatchObject({ problems: [] });
     expect((await expectSameAsPlain(page('watchmaker'))).products.map((p) => p.name)).toEqual([
       'Watchmaker Loupe',
