@@ -218,7 +218,7 @@ it('takes the words of the products already in the search index into its word li
 
   await migrateToLatest(db);
   const [term] = await withCatalogueWords(db, searchTerms('greenh'));
-  expect(term!.words).toEqual(isPostgres(db) ? undefined : ['greenhouse']);
+  expect(term!.words).toEqual(['greenhouse']);
   const found = await listProducts(db, {
     search: searchTerms('greenh teapo'),
     sortBy: '',

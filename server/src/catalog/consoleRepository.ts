@@ -275,6 +275,7 @@ export async function upsertOptionValue(
 export async function deleteSearchRow(db: Db, product: { id: number; popularity: number }) {
   if (isPostgres(db)) {
     await sql`delete from product_search where product_id = ${product.id}`.execute(db);
+    await sql`delete from search_entries where product_id = ${product.id}`.execute(db);
   } else {
     await sql`delete from product_search where rowid = ${rankOf(product.popularity, product.id)}`.execute(
       db,

@@ -260,15 +260,21 @@ const mostWordsOfPrefix = 64;
 
 /** The terms, each longer prefix with the catalogue's words it stands for where that helps. */
 export async function withCatalogueWords(db: Db, terms: SearchTerm[]): Promise<SearchTerm[]> {
-  if (isPostgres(db)) return terms;
+  const postgres = isPostgres(db);
   return Promise.all(
     terms.map(async (term) => {
-      if (term.to === null || [...term.from].length <= indexedPrefixLength) return term;
+      if (!postgres && (term.to === null || [...term.from].length <= indexedPrefixLength)) {
+        return term;
+      }
       const { rows } = await db.executeQuery<{ word: string }>(
-        CompiledQuery.raw(
-          'select word from search_words where word >= ? and word < ? order by word limit ?',
-          [term.from, term.to, mostWordsOfPrefix + 1],
-        ),
+        term.to === null
+          ? CompiledQuery.raw('select word from search_words where word = $1', [term.from])
+          : CompiledQuery.raw(
+              postgres
+                ? 'select word from search_words where word >= $1 and word < $2 order by word limit $3'
+                : 'select word from search_words where word >= ? and word < ? order by word limit ?',
+              [term.from, term.to, mostWordsOfPrefix + 1],
+            ),
       );
       if (rows.length === 0 || rows.length > mostWordsOfPrefix) return term;
       return { ...term, words: rows.map((row) => row.word) };
@@ -305,6 +311,34 @@ export async function matchIds(
     CompiledQuery.raw(paged, page ? [match, page.limit, page.skip] : [match]),
   );
   return rows.map((row) => (postgres ? row.id : row.id % rankBase));
+}
+
+/**
+ * On PostgreSQL, the products with any of the words in their names, most popular first: each
+ * word's entries are read in rank order as far as the page reaches, and merged.
+ */
+export async function nameMatchIds(
+  db: Db,
+  words: string[],
+  page: { limit: number; skip: number },
+): Promise<number[]> {
+  if (words.length === 0) return [];
+  // A product is in a word's list once, so the page's products are within the first
+  // skip + limit entries of every word they have.
+  const reach = page.skip + page.limit;
+  const branches = words.map(
+    (_, index) =>
+      `(select product_id, rank from search_entries where word = $${index + 3} and weight = 4
+        order by rank limit $1)`,
+  );
+  const { rows } = await db.executeQuery<{ product_id: number }>(
+    CompiledQuery.raw(
+      `select product_id from (${branches.join(' union all ')}) s
+       group by rank, product_id order by rank limit $2 offset ${page.skip}`,
+      [reach, page.limit, ...words],
+    ),
+  );
+  return rows.map((row) => row.product_id);
 }
 
 /** The listed form of products with their photos, in the order of ids, read as JSON. */
@@ -573,6 +607,21 @@ export async function insertSearchRows(db: Db, rows: SearchRow[]) {
           sql`(${row.productId}, ${rankOf(row.popularity, row.productId)}, ${documentOf(row)}::tsvector)`,
       ),
     )}`.execute(db);
+    const entries = rows.flatMap((row) =>
+      [...row.words].map(([word, weight]) => ({
+        word,
+        weight,
+        rank: rankOf(row.popularity, row.productId),
+        productId: row.productId,
+      })),
+    );
+    await sql`insert into search_entries (word, weight, rank, product_id)
+      select * from unnest(${entries.map((e) => e.word)}::text[], ${entries.map((e) => e.weight)}::smallint[],
+        ${entries.map((e) => e.rank)}::bigint[], ${entries.map((e) => e.productId)}::int[])`.execute(
+      db,
+    );
+    await sql`insert into search_words (word) select distinct unnest(${entries.map((e) => e.word)}::text[])
+      on conflict do nothing`.execute(db);
     await searchIndexChanged(db);
     return;
   }

@@ -1,4 +1,5 @@
 import type { Kysely, Transaction } from 'kysely';
+import { isPostgres } from '../db/dialect.js';
 import type { Database } from '../db/types.js';
 import { badInput, storeError } from '../errors.js';
 import type { CategoryList, ProductOption, QueryGetProductsArgs } from '../generated/resolvers.js';
@@ -22,6 +23,7 @@ import {
   listingPage,
   matchCount,
   matchIds,
+  nameMatchIds,
   topSortOrder,
   updateOptionValueStock,
   updateProductStock,
@@ -217,7 +219,9 @@ async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; sk
   const text = fullText(db);
   const [total, first] = await Promise.all([
     matchCount(db, text.all([term])),
-    matchIds(db, text.inName(term), page),
+    term.words && isPostgres(db)
+      ? nameMatchIds(db, term.words, page)
+      : matchIds(db, text.inName(term), page),
   ]);
   const ids = [...first];
   // How far into the next tier the page starts: a tier read from its start to its end has as

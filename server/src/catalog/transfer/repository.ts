@@ -56,6 +56,7 @@ export async function archiveNewProducts(trx: Transaction<Database>, ids: number
 async function deleteSearchRow(trx: Transaction<Database>, id: number, popularity: number) {
   if (isPostgres(trx)) {
     await sql`delete from product_search where product_id = ${id}`.execute(trx);
+    await sql`delete from search_entries where product_id = ${id}`.execute(trx);
   } else {
     await sql`delete from product_search where rowid = ${rankOf(popularity, id)}`.execute(trx);
   }
