@@ -1,7 +1,7 @@
 import { Migrator, sql } from 'kysely';
 import { expect, it } from 'vitest';
 import { rankOf } from '../src/catalog/rank.js';
-import { withCatalogueWords } from '../src/catalog/repository.js';
+import { nameMatchIds, withCatalogueWords } from '../src/catalog/repository.js';
 import { listProducts } from '../src/catalog/service.js';
 import { searchTerms } from '../src/catalog/words.js';
 import { isPostgres } from '../src/db/dialect.js';
@@ -218,7 +218,10 @@ it('takes the words of the products already in the search index into its word li
 
   await migrateToLatest(db);
   const [term] = await withCatalogueWords(db, searchTerms('greenh'));
-  expect(term!.words).toEqual(['greenhouse']);
+  expect(term!.words).toEqual(isPostgres(db) ? undefined : ['greenhouse']);
+  if (isPostgres(db)) {
+    expect(await nameMatchIds(db, term!, { limit: 10, skip: 0 })).toEqual([product.id]);
+  }
   const found = await listProducts(db, {
     search: searchTerms('greenh teapo'),
     sortBy: '',

@@ -100,13 +100,9 @@ describe('search with kept counts and words', () => {
 
   it('looks up the words of prefixes longer than the full-text prefix index', async () => {
     const [short, long] = await withCatalogueWords(store.db, searchTerms('cam camera'));
-    // SQLite's prefix index serves short prefixes well; PostgreSQL reads every word's names.
-    if (dialect === 'sqlite') expect(short!.words).toBeUndefined();
-    else expect(short!.words).toEqual(expect.arrayContaining(['camera']));
-    expect(long!.words).toEqual(expect.arrayContaining(['camera']));
-    for (const word of [...(short!.words ?? []), ...long!.words!]) {
-      expect(word.startsWith(long!.words!.includes(word) ? 'camera' : 'cam')).toBe(true);
-    }
+    expect(short!.words).toBeUndefined();
+    if (dialect === 'sqlite') expect(long!.words).toEqual(['camera', 'cameras']);
+    else expect(long!.words).toBeUndefined();
   });
 });
 

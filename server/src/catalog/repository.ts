@@ -260,21 +260,17 @@ const mostWordsOfPrefix = 64;
 
 /** The terms, each longer prefix with the catalogue's words it stands for where that helps. */
 export async function withCatalogueWords(db: Db, terms: SearchTerm[]): Promise<SearchTerm[]> {
-  const postgres = isPostgres(db);
+  // PostgreSQL's queries of the full-text index take prefixes whole; its b-tree of words is
+  // read by nameMatchIds.
+  if (isPostgres(db)) return terms;
   return Promise.all(
     terms.map(async (term) => {
-      if (!postgres && (term.to === null || [...term.from].length <= indexedPrefixLength)) {
-        return term;
-      }
+      if (term.to === null || [...term.from].length <= indexedPrefixLength) return term;
       const { rows } = await db.executeQuery<{ word: string }>(
-        term.to === null
-          ? CompiledQuery.raw('select word from search_words where word = $1', [term.from])
-          : CompiledQuery.raw(
-              postgres
-                ? 'select word from search_words where word >= $1 and word < $2 order by word limit $3'
-                : 'select word from search_words where word >= ? and word < ? order by word limit ?',
-              [term.from, term.to, mostWordsOfPrefix + 1],
-            ),
+        CompiledQuery.raw(
+          'select word from search_words where word >= ? and word < ? order by word limit ?',
+          [term.from, term.to, mostWordsOfPrefix + 1],
+        ),
       );
       if (rows.length === 0 || rows.length > mostWordsOfPrefix) return term;
       return { ...term, words: rows.map((row) => row.word) };
@@ -314,28 +310,36 @@ export async function matchIds(
 }
 
 /**
- * On PostgreSQL, the products with any of the words in their names, most popular first: each
- * word's entries are read in rank order as far as the page reaches, and merged.
+ * On PostgreSQL, the products whose names hold a word of the term, most popular first: each
+ * word's entries are read in rank order as far as the page reaches, and merged. Nothing when
+ * no word is known or too many are, for the full-text index to answer.
  */
 export async function nameMatchIds(
   db: Db,
-  words: string[],
+  term: SearchTerm,
   page: { limit: number; skip: number },
 ): Promise<number[]> {
-  if (words.length === 0) return [];
   // A product is in a word's list once, so the page's products are within the first
   // skip + limit entries of every word they have.
-  const reach = page.skip + page.limit;
-  const branches = words.map(
-    (_, index) =>
-      `(select product_id, rank from search_entries where word = $${index + 3} and weight = 4
-        order by rank limit $1)`,
-  );
   const { rows } = await db.executeQuery<{ product_id: number }>(
     CompiledQuery.raw(
-      `select product_id from (${branches.join(' union all ')}) s
-       group by rank, product_id order by rank limit $2 offset ${page.skip}`,
-      [reach, page.limit, ...words],
+      `with words as (
+         select word from search_words
+         where word >= $1 and (word < $2 or ($2 is null and word = $1)) order by word limit $3)
+       select product_id from words cross join lateral (
+         select product_id, rank from search_entries e
+         where e.word = words.word and e.weight = 4 order by rank limit $4) entries
+       where (select count(*) from words) <= $5
+       group by rank, product_id order by rank limit $6 offset $7`,
+      [
+        term.from,
+        term.to,
+        mostWordsOfPrefix + 1,
+        page.skip + page.limit,
+        mostWordsOfPrefix,
+        page.limit,
+        page.skip,
+      ],
     ),
   );
   return rows.map((row) => row.product_id);

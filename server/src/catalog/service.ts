@@ -217,12 +217,11 @@ export async function listProducts(
  */
 async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
   const text = fullText(db);
-  const [total, first] = await Promise.all([
-    matchCount(db, text.all([term])),
-    term.words && isPostgres(db)
-      ? nameMatchIds(db, term.words, page)
-      : matchIds(db, text.inName(term), page),
-  ]);
+  const fromNames = async () => {
+    const found = isPostgres(db) ? await nameMatchIds(db, term, page) : [];
+    return found.length > 0 ? found : matchIds(db, text.inName(term), page);
+  };
+  const [total, first] = await Promise.all([matchCount(db, text.all([term])), fromNames()]);
   const ids = [...first];
   // How far into the next tier the page starts: a tier read from its start to its end has as
   // many matches as were read past the offset; only one read entirely past must be counted.
