@@ -33,7 +33,7 @@ export const migration: Migration = {
       await sql`create table search_words (word text collate "C" primary key)`.execute(db);
       await sql`
         create table search_entries (
-          word text not null, weight smallint not null, rank bigint not null,
+          word text collate "C" not null, weight smallint not null, rank bigint not null,
           product_id integer not null references products (id) on delete cascade,
           primary key (word, weight, rank)
         )`.execute(db);
