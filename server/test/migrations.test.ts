@@ -1,7 +1,10 @@
 import { Migrator, sql } from 'kysely';
 import { expect, it } from 'vitest';
+import { rankOf } from '../src/catalog/rank.js';
+import { nameMatchIds, withCatalogueWords } from '../src/catalog/repository.js';
 import { listProducts } from '../src/catalog/service.js';
 import { searchTerms } from '../src/catalog/words.js';
+import { isPostgres } from '../src/db/dialect.js';
 import { migrateToLatest, migrations } from '../src/db/index.js';
 import { unmatchedPayments } from '../src/payment/release.js';
 import { startStore } from './support.js';
@@ -171,4 +174,61 @@ it('sanitises the descriptions and policy texts stored before the allow-list', a
     { key: 'privacy', html: '<a>Privacy</a>' },
     { key: 'terms', html: '<p>Terms</p>' },
   ]);
+});
+
+it('takes the words of the products already in the search index into its word list', async () => {
+  const { db } = await startStore({ migrate: false });
+  const before = Object.fromEntries(
+    Object.entries(migrations).filter(([name]) => name < '0012_kept_search_counts'),
+  );
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => before } });
+  expect((await migrator.migrateToLatest()).error).toBeUndefined();
+  const category = await db
+    .insertInto('categories')
+    .values({ parent_id: null, name: 'Garden', photo: 'garden.webp', sort_order: 0 })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const product = await db
+    .insertInto('products')
+    .values({
+      category_id: category.id,
+      root_category_id: category.id,
+      name: 'Greenhouse Teapot',
+      short_description: '',
+      description: '',
+      price: 10,
+      special_price: 10,
+      discount_percent: 0,
+      stock: 1,
+      popularity: 3,
+      units_sold: 0,
+      sort_order: 1,
+      created_at: '2026-01-01T00:00:00.000Z',
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const rank = rankOf(3, product.id);
+  if (isPostgres(db)) {
+    await sql`insert into product_search (product_id, rank, document) values
+      (${product.id}, ${rank}, ${"'greenhouse':1A 'teapot':1A 'garden':1B"}::tsvector)`.execute(db);
+  } else {
+    await sql`insert into product_search (rowid, name, category, description) values
+      (${rank}, 'greenhouse teapot', 'garden', '')`.execute(db);
+  }
+
+  await migrateToLatest(db);
+  const [term] = await withCatalogueWords(db, searchTerms('greenh'));
+  expect(term!.words).toEqual(isPostgres(db) ? undefined : ['greenhouse']);
+  if (isPostgres(db)) {
+    expect(await nameMatchIds(db, term!, { limit: 10, skip: 0 })).toEqual([product.id]);
+  }
+  const found = await listProducts(db, {
+    search: searchTerms('greenh teapo'),
+    sortBy: '',
+    minPrice: 0,
+    maxPrice: 0,
+    limit: 10,
+    skip: 0,
+  });
+  expect(found).toMatchObject({ total: 1, products: [{ name: 'Greenhouse Teapot' }] });
 });

@@ -2,6 +2,7 @@ import { sql, type Kysely, type Transaction, type Updateable } from 'kysely';
 import { isPostgres } from '../db/dialect.js';
 import type { Database, ProductRow, ProductTable } from '../db/types.js';
 import { rankOf } from './rank.js';
+import { searchIndexChanged } from './repository.js';
 
 // The console's catalogue SQL: every product, archived ones too. Rules are consoleService.ts's.
 
@@ -274,9 +275,11 @@ export async function upsertOptionValue(
 export async function deleteSearchRow(db: Db, product: { id: number; popularity: number }) {
   if (isPostgres(db)) {
     await sql`delete from product_search where product_id = ${product.id}`.execute(db);
-    return;
+    await sql`delete from search_entries where product_id = ${product.id}`.execute(db);
+  } else {
+    await sql`delete from product_search where rowid = ${rankOf(product.popularity, product.id)}`.execute(
+      db,
+    );
   }
-  await sql`delete from product_search where rowid = ${rankOf(product.popularity, product.id)}`.execute(
-    db,
-  );
+  await searchIndexChanged(db);
 }

@@ -189,7 +189,11 @@ export function fullText(db: Db) {
     };
   }
   const phrase = (t: SearchTerm, column?: string) =>
-    `(${column ? `${column} : ` : ''}"${t.from}"${t.to === null ? '' : '*'})`;
+    `(${column ? `${column} : ` : ''}${
+      t.words
+        ? `(${t.words.map((word) => `"${word}"`).join(' OR ')})`
+        : `"${t.from}"${t.to === null ? '' : '*'}`
+    })`;
   return {
     all: (terms: SearchTerm[]) => terms.map((t) => phrase(t)).join(' AND '),
     inName: (t: SearchTerm) => phrase(t, 'name'),
@@ -209,7 +213,72 @@ function matchingIds(db: Db, match: string) {
     : sql<number>`(select rowid % ${sql.lit(rankBase)} from product_search where product_search match ${match})`;
 }
 
+// Fewer matches are counted again each time: as cheap as looking a kept count up, and the
+// kept counts stay few whatever words shoppers try.
+const keptFrom = 100;
+
+/** The number of products matching a full-text query, kept from an earlier count if it can. */
 export async function matchCount(db: Db, match: string): Promise<number> {
+  const { rows: kept } = await db.executeQuery<{ generation: number; matches: number | null }>(
+    CompiledQuery.raw(
+      `select g.generation, c.matches from search_generation g left join search_counts c
+         on c.query = ${isPostgres(db) ? '$1' : '?'} and c.generation = g.generation`,
+      [match],
+    ),
+  );
+  const { generation, matches } = kept[0]!;
+  if (matches !== null) return Number(matches);
+  // Counted after the generation was read: a count that saw a later change is filed under an
+  // earlier generation, where no one looks.
+  const count = await countMatches(db, match);
+  if (count >= keptFrom) {
+    await db.executeQuery(
+      CompiledQuery.raw(
+        isPostgres(db)
+          ? `insert into search_counts (query, generation, matches) values ($1, $2, $3)
+               on conflict do nothing`
+          : `insert into search_counts (query, generation, matches) values (?, ?, ?)
+               on conflict do nothing`,
+        [match, generation, count],
+      ),
+    );
+  }
+  return count;
+}
+
+/** The search index changed: counts kept so far no longer hold. */
+export async function searchIndexChanged(db: Db) {
+  await sql`update search_generation set generation = generation + 1`.execute(db);
+  await sql`delete from search_counts
+    where generation < (select generation from search_generation)`.execute(db);
+}
+
+// Longer prefixes than the full-text prefix index holds are merged from every word they begin.
+const indexedPrefixLength = 4;
+// A prefix standing for more words than this is searched as a prefix.
+const mostWordsOfPrefix = 64;
+
+/** The terms, each longer prefix with the catalogue's words it stands for where that helps. */
+export async function withCatalogueWords(db: Db, terms: SearchTerm[]): Promise<SearchTerm[]> {
+  // PostgreSQL's queries of the full-text index take prefixes whole; its b-tree of words is
+  // read by nameMatchIds.
+  if (isPostgres(db)) return terms;
+  return Promise.all(
+    terms.map(async (term) => {
+      if (term.to === null || [...term.from].length <= indexedPrefixLength) return term;
+      const { rows } = await db.executeQuery<{ word: string }>(
+        CompiledQuery.raw(
+          'select word from search_words where word >= ? and word < ? order by word limit ?',
+          [term.from, term.to, mostWordsOfPrefix + 1],
+        ),
+      );
+      if (rows.length === 0 || rows.length > mostWordsOfPrefix) return term;
+      return { ...term, words: rows.map((row) => row.word) };
+    }),
+  );
+}
+
+async function countMatches(db: Db, match: string): Promise<number> {
   const { rows } = await db.executeQuery<{ n: number }>(
     isPostgres(db)
       ? CompiledQuery.raw(
@@ -238,6 +307,42 @@ export async function matchIds(
     CompiledQuery.raw(paged, page ? [match, page.limit, page.skip] : [match]),
   );
   return rows.map((row) => (postgres ? row.id : row.id % rankBase));
+}
+
+/**
+ * On PostgreSQL, the products whose names hold a word of the term, most popular first: each
+ * word's entries are read in rank order as far as the page reaches, and merged. Nothing when
+ * no word is known or too many are, for the full-text index to answer.
+ */
+export async function nameMatchIds(
+  db: Db,
+  term: SearchTerm,
+  page: { limit: number; skip: number },
+): Promise<number[]> {
+  // A product is in a word's list once, so the page's products are within the first
+  // skip + limit entries of every word they have.
+  const { rows } = await db.executeQuery<{ product_id: number }>(
+    CompiledQuery.raw(
+      `with words as (
+         select word from search_words
+         where word >= $1 and (word < $2 or ($2 is null and word = $1)) order by word limit $3)
+       select product_id from words cross join lateral (
+         select product_id, rank from search_entries e
+         where e.word = words.word and e.weight = 4 order by rank limit $4) entries
+       where (select count(*) from words) <= $5
+       group by rank, product_id order by rank limit $6 offset $7`,
+      [
+        term.from,
+        term.to,
+        mostWordsOfPrefix + 1,
+        page.skip + page.limit,
+        mostWordsOfPrefix,
+        page.limit,
+        page.skip,
+      ],
+    ),
+  );
+  return rows.map((row) => row.product_id);
 }
 
 /** The listed form of products with their photos, in the order of ids, read as JSON. */
@@ -506,6 +611,22 @@ export async function insertSearchRows(db: Db, rows: SearchRow[]) {
           sql`(${row.productId}, ${rankOf(row.popularity, row.productId)}, ${documentOf(row)}::tsvector)`,
       ),
     )}`.execute(db);
+    const entries = rows.flatMap((row) =>
+      [...row.words].map(([word, weight]) => ({
+        word,
+        weight,
+        rank: rankOf(row.popularity, row.productId),
+        productId: row.productId,
+      })),
+    );
+    await sql`insert into search_entries (word, weight, rank, product_id)
+      select * from unnest(${entries.map((e) => e.word)}::text[], ${entries.map((e) => e.weight)}::smallint[],
+        ${entries.map((e) => e.rank)}::bigint[], ${entries.map((e) => e.productId)}::int[])`.execute(
+      db,
+    );
+    await sql`insert into search_words (word) select distinct unnest(${entries.map((e) => e.word)}::text[])
+      on conflict do nothing`.execute(db);
+    await searchIndexChanged(db);
     return;
   }
   await sql`insert into product_search (rowid, name, category, description) values ${sql.join(
@@ -514,6 +635,11 @@ export async function insertSearchRows(db: Db, rows: SearchRow[]) {
         sql`(${rankOf(row.popularity, row.productId)}, ${wordsOf(row, 4).join(' ')}, ${wordsOf(row, 2).join(' ')}, ${wordsOf(row, 1).join(' ')})`,
     ),
   )}`.execute(db);
+  // Words stay when their last product goes: a word without matches finds nothing.
+  const words = [...new Set(rows.flatMap((row) => [...row.words.keys()]))];
+  await sql`insert into search_words (word) select value from json_each(${JSON.stringify(words)})
+    where true on conflict do nothing`.execute(db);
+  await searchIndexChanged(db);
 }
 
 // Well under SQLite's and PostgreSQL's limits on bound parameters per statement.

@@ -1,4 +1,5 @@
 import type { Kysely, Transaction } from 'kysely';
+import { isPostgres } from '../db/dialect.js';
 import type { Database } from '../db/types.js';
 import { badInput, storeError } from '../errors.js';
 import type { CategoryList, ProductOption, QueryGetProductsArgs } from '../generated/resolvers.js';
@@ -22,9 +23,11 @@ import {
   listingPage,
   matchCount,
   matchIds,
+  nameMatchIds,
   topSortOrder,
   updateOptionValueStock,
   updateProductStock,
+  withCatalogueWords,
   type ListedProduct,
   type ListingArgs,
   type OptionWithValues,
@@ -159,6 +162,7 @@ export async function listProducts(
   query: ProductQuery,
 ): Promise<{ products: ListedProduct[]; total: number }> {
   if (query.search && query.search.length === 0) return { products: [], total: 0 };
+  if (query.search) query = { ...query, search: await withCatalogueWords(db, query.search) };
 
   const args: ListingArgs = {
     minPrice: query.minPrice,
@@ -213,10 +217,11 @@ export async function listProducts(
  */
 async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
   const text = fullText(db);
-  const [total, first] = await Promise.all([
-    matchCount(db, text.all([term])),
-    matchIds(db, text.inName(term), page),
-  ]);
+  const fromNames = async () => {
+    const found = isPostgres(db) ? await nameMatchIds(db, term, page) : [];
+    return found.length > 0 ? found : matchIds(db, text.inName(term), page);
+  };
+  const [total, first] = await Promise.all([matchCount(db, text.all([term])), fromNames()]);
   const ids = [...first];
   // How far into the next tier the page starts: a tier read from its start to its end has as
   // many matches as were read past the offset; only one read entirely past must be counted.

@@ -43,6 +43,8 @@ export interface SearchTerm {
   /** Matches words from `from` (inclusive) up to `to` (exclusive): a prefix range. */
   from: string;
   to: string | null;
+  /** The catalogue's words in that range, when they were looked up: the same matches. */
+  words?: string[];
 }
 
 /**

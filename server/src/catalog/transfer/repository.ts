@@ -3,7 +3,13 @@ import { isPostgres } from '../../db/dialect.js';
 import type { Database } from '../../db/types.js';
 import { nowIso } from '../../lib/time.js';
 import { rankOf } from '../rank.js';
-import { insertChunked, insertSearchRows, optionsOf, photosOf } from '../repository.js';
+import {
+  insertChunked,
+  insertSearchRows,
+  optionsOf,
+  photosOf,
+  searchIndexChanged,
+} from '../repository.js';
 import { productWords } from '../words.js';
 import { discountPercent } from '../service.js';
 import type { OptionDraft } from './rows.js';
@@ -50,9 +56,11 @@ export async function archiveNewProducts(trx: Transaction<Database>, ids: number
 async function deleteSearchRow(trx: Transaction<Database>, id: number, popularity: number) {
   if (isPostgres(trx)) {
     await sql`delete from product_search where product_id = ${id}`.execute(trx);
+    await sql`delete from search_entries where product_id = ${id}`.execute(trx);
   } else {
     await sql`delete from product_search where rowid = ${rankOf(popularity, id)}`.execute(trx);
   }
+  await searchIndexChanged(trx);
 }
 
 /** Which of the given file names some product already shows. */
