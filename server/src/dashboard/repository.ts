@@ -54,13 +54,19 @@ export async function ordersByStatus(db: Kysely<Database>) {
   return new Map<OrderStatus, number>(rows.map((row) => [row.status, Number(row.orders)]));
 }
 
-/** Products with at most that many units left, fewest first, with how many there are. */
+/**
+ * Products on sale with at most that many units left, fewest first, with how many there are.
+ * An archived product is not running out: nobody can buy it.
+ */
 export async function lowStockProducts(
   db: Kysely<Database>,
   atOrBelow: number,
   page: { limit: number; skip: number },
 ) {
-  const base = db.selectFrom('products').where('stock', '<=', atOrBelow);
+  const base = db
+    .selectFrom('products')
+    .where('stock', '<=', atOrBelow)
+    .where('archived_at', 'is', null);
   const [products, count] = await Promise.all([
     base
       .select(['id', 'name', 'stock'])

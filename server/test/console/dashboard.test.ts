@@ -153,6 +153,15 @@ describe('the dashboard', () => {
     expect((await low(undefined, 1)).total).toBe(3);
     expect((await low(8)).total).toBe(4);
     expect(await low(0)).toEqual({ total: 1, products: [{ name: products[1]!.name, stock: 0 }] });
+
+    // An archived product is off sale: it is not running out.
+    await store.db
+      .updateTable('products')
+      .set({ archived_at: new Date().toISOString() })
+      .where('id', '=', products[1]!.id)
+      .execute();
+    expect(await low(0)).toEqual({ total: 0, products: [] });
+    expect((await low(3)).total).toBe(2);
   });
 
   it.each([
