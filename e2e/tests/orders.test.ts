@@ -18,6 +18,8 @@ test('a shopper follows orders by status, reads one, and cancels a processing on
   backend,
   graphql,
 }) => {
+  // A long journey: beside the other workers it can take twice its time alone.
+  test.setTimeout(180_000);
   const endpoint = backend.graphqlEndpoint;
   const shopper = await newApiShopper(endpoint);
   const [first, second, third] = await plainProducts(endpoint);

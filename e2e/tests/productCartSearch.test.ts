@@ -25,6 +25,8 @@ test('a shopper picks a product, changes and empties the cart, and searches with
   page,
   backend,
 }) => {
+  // A long journey: beside the other workers it can take twice its time alone.
+  test.setTimeout(180_000);
   const dashboard = await startApp(page);
   const home = homeScreen(page);
   const detail = productDetailScreen(page);
