@@ -155,12 +155,15 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await look(page, 'purchase-product');
     await detail.addToCart.click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Product Add in Cart Successful');
-    expect(graphql.of('updateCart').at(-1)?.variables).toEqual({
-      userId,
-      productId: product._id,
-      quantity: 2,
-      optionValueIds: product.option.optionValues[0]!._id,
-    });
+    // The recorder hears of the request a moment after the page, which has drawn its answer.
+    await expect
+      .poll(() => graphql.of('updateCart').at(-1)?.variables)
+      .toEqual({
+        userId,
+        productId: product._id,
+        quantity: 2,
+        optionValueIds: product.option.optionValues[0]!._id,
+      });
     await page.clock.runFor(4_000);
   });
 
