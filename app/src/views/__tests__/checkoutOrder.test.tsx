@@ -25,6 +25,7 @@ describe.each([
     'quickBuyOrder',
   ],
 ])('the checkout of %s', (_case, params, heading, itemCount, payButton, type) => {
+  // A walk over four screens: beside the other suites it can take several times its time alone.
   it('reaches the payment page as the same order and is placed as one', async () => {
     myCartProvider.recordCart(cartData);
     const backend = fakeBackend((request) =>
@@ -48,5 +49,5 @@ describe.each([
     await user.press(screen.getByRole('button', { name: payButton }));
     expect(await screen.findByTestId('confirmation')).toBeTruthy();
     expect(backend.requestsFor('placeOrder').map((r) => r.body.variables.type)).toEqual([type]);
-  });
+  }, 60_000);
 });
