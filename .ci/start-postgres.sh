@@ -57,11 +57,13 @@ if [[ ${#run_as[@]} -gt 0 ]]; then chown postgres: "$dir/pwfile"; fi
 rm -f "$dir/pwfile"
 
 # The chosen port can be taken between the probe and the server's bind: try a few.
+# The store suites run a test file per core, each with pools of its own that live until the
+# file ends, and some files open several stores: allow them all at once.
 started=""
 for _ in 1 2 3 4 5; do
   port="$(free_port)"
   if "${run_as[@]}" "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w -t 60 \
-    -o "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=200" \
+    -o "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c max_connections=1000" \
     start >/dev/null; then
     started=1
     break
