@@ -155,7 +155,7 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await look(page, 'purchase-product');
     await detail.addToCart.click();
     await expect(page.getByTestId('snack-bar')).toHaveText('Product Add in Cart Successful');
-    // The recorder hears of the request a moment after the page, which has drawn its answer.
+    // Events from the browser reach the recorder a moment after the page has drawn.
     await expect
       .poll(() => graphql.of('updateCart').at(-1)?.variables)
       .toEqual({
@@ -310,7 +310,7 @@ test('the whole purchase: browse, cart, sign up, address, cash on delivery, canc
     await look(page, 'purchase-paypal-hand-over');
     await held.release();
     await advanceUntil(page, shown(confirmationScreen(page).thanks), { maxMs: 10_000 });
-    const captures = graphql.of('capturePayPalPayment');
+    const captures = await graphql.settled('capturePayPalPayment');
     expect(captures).toHaveLength(1);
     // PayPal held the money at the return; the order took it.
     const firstCapture = captures[0]?.answer?.data?.capturePayPalPayment as

@@ -125,7 +125,7 @@ test("signing out in one tab ends the session: another tab's payment is refused 
     await expect(payment.root).toBeVisible();
     await expect(payment.pay).toBeEnabled();
     await look(other, 'session-payment-refused');
-    const placements = otherTraffic.of('placeOrder');
+    const placements = await otherTraffic.settled('placeOrder');
     expect(placements).toHaveLength(1);
     expect(placements[0]!.answer?.data?.placeOrder ?? null).toBeNull();
     expect(placements[0]!.answer?.errors).toEqual([
