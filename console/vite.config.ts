@@ -24,5 +24,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // Forms are driven through real timers and events; beside the other suites a test can take
+    // several times its time alone.
+    testTimeout: 20_000,
   },
 });
