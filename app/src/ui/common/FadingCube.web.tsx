@@ -3,8 +3,8 @@ import { colors } from '../../theme';
 import {
   cubeGeometry,
   keyframes,
+  squareDelayMs,
   squares,
-  squareShift,
   type FadingCubeProps,
 } from './fadingCubeFrames';
 
@@ -46,10 +46,9 @@ export function FadingCube({
                 height: cell,
                 backgroundColor: color,
               },
-              // Started part-way into its cycle, each square is that much later than the first.
               {
                 animationDuration: `${cycleMs}ms`,
-                animationDelay: `${(i * squareShift - 1) * cycleMs}ms`,
+                animationDelay: `${squareDelayMs(i, cycleMs)}ms`,
               } as ViewStyle,
             ]}
           />

@@ -31,6 +31,14 @@ export function shiftedKeyframes(shift: number): { inputRange: number[]; outputR
   return { inputRange, outputRange };
 }
 
+/**
+ * The animation delay that starts square `index` part-way into its cycle (negative: already
+ * running), so that it is `index` shifts later than the first square, from the first frame on.
+ */
+export function squareDelayMs(index: number, cycleMs: number): number {
+  return (index * squareShift - 1) * cycleMs;
+}
+
 // Squares in the order they light up, going round the 2x2 block.
 export const squares = [
   { row: 0, column: 0 },
