@@ -73,8 +73,6 @@ const popularLayout = { rowHeight: 280, rowGap: 10 };
 /**
  * Popular products: a failed request shows its empty text, not the error. Its grid is the longest
  * on the home page, so its rows are the items of the panel's scroller, drawn as they come near.
- * It starts well below the first screenful: its answer draws one row, and the rest follow in the
- * list's next batch rather than holding up that frame.
  */
 export function PopularProduct({ header, footer, rowStyle, contentStyle }: PopularProps) {
   const openProduct = useOpenProduct();
@@ -116,7 +114,7 @@ export function PopularProduct({ header, footer, rowStyle, contentStyle }: Popul
         </View>
       }
       ListFooterComponent={footer}
-      initialNumToRender={1}
+      initialNumToRender={3}
       contentContainerStyle={contentStyle}
     />
   );
