@@ -17,8 +17,8 @@ export interface Screen {
   leave?(page: Page): Promise<void>;
   /** Page time per jump while waiting: the screen's one fixed wait, so one jump passes it. */
   jumpMs?: number;
-  /** A screen that asks for nothing on opening: timed from the tap that opens it (once the
-   * browser has taken it), or from an answer that comes after. */
+  /** A screen that asks for nothing on opening: timed from the tap that opens it (as the page
+   * received it, before its handlers drew anything), or from an answer that comes after. */
   fromTap?: boolean;
 }
 
