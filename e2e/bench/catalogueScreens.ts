@@ -1,11 +1,12 @@
 // How long each catalogue screen takes from the last GraphQL answer it waited for to its content
-// on screen, with the screens' fixed waits skipped by jumping page time.
-import type { Browser, Locator, Page, Request } from '@playwright/test';
+// on screen, with the screens' fixed waits skipped by jumping page time; timed in the page.
+import type { Browser, Locator, Page } from '@playwright/test';
 import { categoriesScreen } from '../pages/categories';
 import { categoryListing, subCategoryListing } from '../pages/categoryListing';
 import { homeScreen } from '../pages/home';
 import { seeAllScreen } from '../pages/seeAll';
 import { freezeClock } from '../support/clock';
+import { drawnAfter, markOpening, watchDrawing } from './drawing';
 
 export interface Screen {
   name: string;
@@ -16,8 +17,8 @@ export interface Screen {
   leave?(page: Page): Promise<void>;
   /** Page time per jump while waiting: the screen's one fixed wait, so one jump passes it. */
   jumpMs?: number;
-  /** A screen that asks for nothing on opening: timed from the tap that opens it (once the
-   * browser has taken it), or from an answer that comes after. */
+  /** A screen that asks for nothing on opening: timed from the tap that opens it (as the page
+   * received it, before its handlers drew anything), or from an answer that comes after. */
   fromTap?: boolean;
 }
 
@@ -63,33 +64,21 @@ const screens: Screen[] = [
   },
 ];
 
-const isGraphql = (request: Request) => new URL(request.url()).pathname === '/graphql';
-
-/** Real milliseconds from the last answer before the content showed to the content showing. */
+/** Real milliseconds from the last answer before the content showed to the frame that drew it;
+ * from the tap for content drawn from the cache before any answer. */
 export async function timeScreen(page: Page, screen: Screen): Promise<number> {
-  let lastAnswer: number | undefined;
-  const onFinished = (request: Request) => {
-    if (isGraphql(request)) lastAnswer = performance.now();
-  };
-  page.on('requestfinished', onFinished);
-  try {
-    await screen.open(page);
-    const tapped = performance.now();
-    const content = screen.content(page);
-    const started = performance.now();
-    for (;;) {
-      if (await content.isVisible()) break;
-      if (performance.now() - started > 30_000) throw new Error(`${screen.name} did not show`);
-      // One jump passes every fixed wait that is due; the shortest is 500 ms.
-      await page.clock.fastForward(screen.jumpMs ?? 500);
-    }
-    const shown = performance.now();
-    if (screen.fromTap) return shown - Math.max(tapped, lastAnswer ?? tapped);
-    if (lastAnswer === undefined) throw new Error(`${screen.name} showed without an answer`);
-    return shown - lastAnswer;
-  } finally {
-    page.off('requestfinished', onFinished);
+  await watchDrawing(page);
+  await markOpening(page);
+  await screen.open(page);
+  const content = screen.content(page);
+  const started = performance.now();
+  for (;;) {
+    if (await content.isVisible()) break;
+    if (performance.now() - started > 30_000) throw new Error(`${screen.name} did not show`);
+    // One jump passes every fixed wait that is due; the shortest is 500 ms.
+    await page.clock.fastForward(screen.jumpMs ?? 500);
   }
+  return drawnAfter(content.first(), screen.fromTap ?? false);
 }
 
 /** Walks the catalogue `runs` times, each time in a fresh browser context with an empty cache. */
