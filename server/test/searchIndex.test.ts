@@ -11,7 +11,7 @@ import { seedScaleCatalogue } from '../src/scripts/seedScale.js';
 import { dialect, startStore, type TestStore } from './support.js';
 
 // Searches answered from kept counts and looked-up words must answer what the plain full-text
-// queries answer: the oracle is the same search with nothing kept.
+// queries answer: the oracle is the same search with nothing kept and no word known.
 
 let store: TestStore;
 
@@ -28,7 +28,8 @@ async function plainSearch(args: QueryGetProductsArgs) {
     .transaction()
     .execute(async (trx) => {
       await sql`delete from search_counts`.execute(trx);
-      if (dialect === 'sqlite') await sql`delete from search_words`.execute(trx);
+      // Without known words PostgreSQL's name matches come from the full-text index too.
+      await sql`delete from search_words`.execute(trx);
       answer = await listProducts(trx, productQueryFrom(args));
       throw new Rollback();
     })
