@@ -1,9 +1,11 @@
 // Load benchmark of the store server on loopback: `npm run bench -w server`.
 // Options: --duration <s> (10), --connections <n> (10), --samples <n> (500),
 // --products <n> (100000), --fresh (seed the large catalogue again), --million (the same
-// figures on 1000000 products as well: minutes of seeding and about 1 GB the first time).
-// The scale-out run uses BENCH_DATABASE_URL (a PostgreSQL server it may create a database on),
-// or starts a throwaway local one with .ci/start-postgres.sh.
+// figures on 1000000 products as well: minutes of seeding and about 1 GB the first time),
+// --million-postgres (those on PostgreSQL too: a quarter of an hour of seeding on a new server).
+// The PostgreSQL runs use BENCH_DATABASE_URL (a server it may create databases on, where the
+// large catalogues are kept between runs), or start a throwaway local one with
+// .ci/start-postgres.sh.
 import { execFileSync, fork, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -44,6 +46,7 @@ const { values: options } = parseArgs({
     products: { type: 'string', default: '100000' },
     fresh: { type: 'boolean', default: false },
     million: { type: 'boolean', default: false },
+    'million-postgres': { type: 'boolean', default: false },
   },
 });
 const positive = (name: keyof typeof options) => {
@@ -202,8 +205,8 @@ async function demoDatabase(dir: string): Promise<string> {
   return file;
 }
 
-/** The large catalogue, kept between runs; its name changes with the schema and the generator. */
-async function scaleDatabase(products: number): Promise<string> {
+/** What a large catalogue is seeded by: a catalogue of another version is seeded again. */
+function catalogueVersion(): string {
   const migrationFiles = fs
     .readdirSync(path.join(here, '../src/db/migrations'))
     .sort()
@@ -217,7 +220,12 @@ async function scaleDatabase(products: number): Promise<string> {
     '../src/seed/demo/products.ts',
     '../src/seed/demo/catalogue.ts',
   ].map((file) => fs.readFileSync(path.join(here, file)));
-  const version = createHash('sha256').update(Buffer.concat(sources)).digest('hex').slice(0, 10);
+  return createHash('sha256').update(Buffer.concat(sources)).digest('hex').slice(0, 10);
+}
+
+/** The large catalogue, kept between runs; its name changes with the schema and the generator. */
+async function scaleDatabase(products: number): Promise<string> {
+  const version = catalogueVersion();
   const file = path.join(os.tmpdir(), `kovo-bench-${products}-${version}.sqlite`);
   if (fs.existsSync(file) && !options.fresh) return file;
 
@@ -442,13 +450,75 @@ async function postgresDemoDatabase(
   };
 }
 
+/**
+ * The large catalogue on a PostgreSQL server, kept there between runs as scaleDatabase keeps
+ * its file: a database named after the products and the catalogue's version.
+ */
+async function postgresScaleDatabase(serverUrl: string, products: number): Promise<string> {
+  const prefix = `kovo_bench_${products}_`;
+  const name = `${prefix}${catalogueVersion()}`;
+  const urlOf = (database: string) => {
+    const url = new URL(serverUrl);
+    url.pathname = `/${database}`;
+    return url.toString();
+  };
+  const admin = new pg.Client({ connectionString: serverUrl });
+  await admin.connect();
+  try {
+    const { rows } = await admin.query<{ datname: string }>(
+      'select datname from pg_database where starts_with(datname, $1)',
+      [prefix],
+    );
+    const names = rows.map((row) => row.datname);
+    if (names.includes(name) && !options.fresh) return urlOf(name);
+    // As with the files: other versions' catalogues go, this version's partial ones stay.
+    for (const other of names) {
+      if (!other.startsWith(name) || other === name) {
+        await admin.query(`drop database if exists ${other} with (force)`);
+      }
+    }
+    const partial = `${name}_p${process.pid}`;
+    await admin.query(`create database ${partial}`);
+    const db = createDatabase({
+      databaseUrl: urlOf(partial),
+      databaseSchema: undefined,
+      sqlitePath: '',
+    });
+    const started = performance.now();
+    try {
+      await migrateToLatest(db);
+      await seedScaleCatalogue(db, {
+        products,
+        onProgress: (done) => {
+          if (process.stdout.isTTY)
+            process.stdout.write(`\r  seeding ${done} / ${products} products`);
+        },
+      });
+    } finally {
+      await db.destroy();
+    }
+    await admin.query(`alter database ${partial} rename to ${name}`);
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    if (process.stdout.isTTY) process.stdout.write('\r');
+    process.stdout.write(`  seeded ${products} products into database ${name} in ${seconds} s\n`);
+    return urlOf(name);
+  } finally {
+    await admin.end();
+  }
+}
+
+type Where = { database: 'SQLite'; sqlitePath: string } | { database: 'PostgreSQL'; url: string };
+
 /** The large catalogue of `products` products: listing, search and console latencies. */
-async function scaleStep(products: number, targets: Target[]) {
-  console.log(`\nCatalogue of ${products} products on SQLite, answer cache off:`);
-  const scaleFile = await scaleDatabase(products);
+async function scaleStep(products: number, catalogue: () => Promise<Where>, targets: Target[]) {
+  const where = await catalogue();
+  const settings =
+    where.database === 'SQLite'
+      ? { databaseUrl: undefined, sqlitePath: where.sqlitePath }
+      : { databaseUrl: where.url, sqlitePath: '' };
   const scale = await startTarget({
     kind: 'store',
-    sqlitePath: scaleFile,
+    ...settings,
     catalogCacheSeconds: 0,
   });
   targets.push(scale);
@@ -525,7 +595,7 @@ async function scaleStep(products: number, targets: Target[]) {
     }
   }
   record({
-    name: `search on ${products} products, broadest words (${broadWords.join(', ')}), worst of them`,
+    name: `search on ${products} products on ${where.database}, broadest words (${broadWords.join(', ')}), worst of them`,
     value: `p50 ${broadP50.toFixed(2)} ms, p99 ${broadP99.toFixed(2)} ms`,
     target: 'p50 <= 5 ms, p99 <= 20 ms',
     met: broadP50 <= 5 && broadP99 <= 20,
@@ -539,7 +609,7 @@ async function scaleStep(products: number, targets: Target[]) {
     crowdedP50 = Math.max(crowdedP50, run.latency.p50);
   }
   record({
-    name: `search on ${products} products, broadest words, ${connections} connections, worst of them`,
+    name: `search on ${products} products on ${where.database}, broadest words, ${connections} connections, worst of them`,
     value: `p50 ${crowdedP50} ms`,
     target: 'p50 <= 10 ms',
     met: crowdedP50 <= 10,
@@ -547,11 +617,7 @@ async function scaleStep(products: number, targets: Target[]) {
 
   // The console's product list: an operator's page of 25 with a name filter and a sort.
   const operator = { email: `bench-${Date.now()}@kovo.test`, password: 'a benchmark password' };
-  const operatorDb = createDatabase({
-    databaseUrl: undefined,
-    databaseSchema: undefined,
-    sqlitePath: scaleFile,
-  });
+  const operatorDb = createDatabase({ ...settings, databaseSchema: undefined });
   await addOperator(operatorDb, commandLine, operator);
   await operatorDb.destroy();
   const session = await postForData(
@@ -577,7 +643,7 @@ async function scaleStep(products: number, targets: Target[]) {
     `  ${'console product list (name filter, sort)'.padEnd(42)}${ms(consoleTimes.p50)} ${ms(consoleTimes.p99)}   ${loadText(loadNow())}`,
   );
   record({
-    name: `console product list on ${products} products, page of 25, name filter and sort`,
+    name: `console product list on ${products} products on ${where.database}, page of 25, name filter and sort`,
     value: `p50 ${consoleTimes.p50.toFixed(2)} ms, p99 ${consoleTimes.p99.toFixed(2)} ms`,
     target: 'p50 <= 30 ms',
     met: consoleTimes.p50 <= 30,
@@ -669,8 +735,12 @@ async function main() {
     });
     await Promise.all(targets.splice(0).map((target) => target.stop()));
 
-    await scaleStep(scaleProducts, targets);
-    if (options.million) await scaleStep(1_000_000, targets);
+    const onSQLite = (products: number) => async (): Promise<Where> => {
+      console.log(`\nCatalogue of ${products} products on SQLite, answer cache off:`);
+      return { database: 'SQLite', sqlitePath: await scaleDatabase(products) };
+    };
+    await scaleStep(scaleProducts, onSQLite(scaleProducts), targets);
+    if (options.million) await scaleStep(1_000_000, onSQLite(1_000_000), targets);
     else console.log('\n(The 1000000-product step runs with --million.)');
 
     console.log('\nCatalogue import into the demo store on SQLite:');
@@ -723,6 +793,18 @@ async function main() {
           target: '>= 3',
           met: scaleOut >= 3,
         });
+        await database.drop();
+
+        const onPostgres = (products: number) => async (): Promise<Where> => {
+          console.log(`\nCatalogue of ${products} products on PostgreSQL, answer cache off:`);
+          return { database: 'PostgreSQL', url: await postgresScaleDatabase(server.url, products) };
+        };
+        await scaleStep(scaleProducts, onPostgres(scaleProducts), targets);
+        if (options['million-postgres']) {
+          await scaleStep(1_000_000, onPostgres(1_000_000), targets);
+        } else {
+          console.log('\n(The 1000000-product step on PostgreSQL runs with --million-postgres.)');
+        }
       } finally {
         await database.drop();
         server.stop();

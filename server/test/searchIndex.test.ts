@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { commandLine } from '../src/audit/auditLog.js';
 import { editProduct, setProductArchived } from '../src/catalog/consoleService.js';
-import { withCatalogueWords } from '../src/catalog/repository.js';
+import { listedRows, withCatalogueWords } from '../src/catalog/repository.js';
 import { listProducts, productQueryFrom } from '../src/catalog/service.js';
 import { importCatalogue } from '../src/catalog/transfer/service.js';
 import { searchTerms } from '../src/catalog/words.js';
@@ -11,7 +11,7 @@ import { seedScaleCatalogue } from '../src/scripts/seedScale.js';
 import { dialect, startStore, type TestStore } from './support.js';
 
 // Searches answered from kept counts and looked-up words must answer what the plain full-text
-// queries answer: the oracle is the same search with nothing kept.
+// queries answer: the oracle is the same search with nothing kept and no word known.
 
 let store: TestStore;
 
@@ -28,7 +28,8 @@ async function plainSearch(args: QueryGetProductsArgs) {
     .transaction()
     .execute(async (trx) => {
       await sql`delete from search_counts`.execute(trx);
-      if (dialect === 'sqlite') await sql`delete from search_words`.execute(trx);
+      // Without known words PostgreSQL's name matches come from the full-text index too.
+      await sql`delete from search_words`.execute(trx);
       answer = await listProducts(trx, productQueryFrom(args));
       throw new Rollback();
     })
@@ -49,7 +50,15 @@ async function expectSameAsPlain(args: QueryGetProductsArgs) {
   const query = productQueryFrom(args);
   // The first search may keep a count, the second reads it.
   expect(await listProducts(store.db, query)).toEqual(expected);
-  expect(await listProducts(store.db, query)).toEqual(expected);
+  const again = await listProducts(store.db, query);
+  expect(again).toEqual(expected);
+  // Read along with the matches, the products are listed as every listing lists them.
+  expect(again.products).toEqual(
+    await listedRows(
+      store.db,
+      again.products.map((p) => p.id),
+    ),
+  );
   return expected;
 }
 

@@ -253,6 +253,16 @@ export async function searchIndexChanged(db: Db) {
     where generation < (select generation from search_generation)`.execute(db);
 }
 
+/**
+ * After a bulk load: SQLite's full-text index, filled in many batches, lies in many segments,
+ * and a search looks each of its words up in every one of them; merged into one it reads a
+ * large catalogue's broad word about three times faster. Nothing of the kind on PostgreSQL.
+ */
+export async function mergeSearchIndex(db: Db) {
+  if (isPostgres(db)) return;
+  await sql`insert into product_search (product_search) values ('optimize')`.execute(db);
+}
+
 // Longer prefixes than the full-text prefix index holds are merged from every word they begin.
 const indexedPrefixLength = 4;
 // A prefix standing for more words than this is searched as a prefix.
@@ -309,6 +319,28 @@ export async function matchIds(
   return rows.map((row) => (postgres ? row.id : row.id % rankBase));
 }
 
+// A product is in a word's list once, so the page's products are within the first
+// skip + limit entries of every word they have.
+const namedEntries = `with words as (
+    select word from search_words
+    where word >= $1 and (word < $2 or ($2 is null and word = $1)) order by word limit $3),
+  named as (
+    select product_id, rank from words cross join lateral (
+      select product_id, rank from search_entries e
+      where e.word = words.word and e.weight = 4 order by rank limit $4) entries
+    where (select count(*) from words) <= $5
+    group by rank, product_id order by rank limit $6 offset $7)`;
+
+const namedEntriesParameters = (term: SearchTerm, page: { limit: number; skip: number }) => [
+  term.from,
+  term.to,
+  mostWordsOfPrefix + 1,
+  page.skip + page.limit,
+  mostWordsOfPrefix,
+  page.limit,
+  page.skip,
+];
+
 /**
  * On PostgreSQL, the products whose names hold a word of the term, most popular first: each
  * word's entries are read in rank order as far as the page reaches, and merged. Nothing when
@@ -319,30 +351,120 @@ export async function nameMatchIds(
   term: SearchTerm,
   page: { limit: number; skip: number },
 ): Promise<number[]> {
-  // A product is in a word's list once, so the page's products are within the first
-  // skip + limit entries of every word they have.
   const { rows } = await db.executeQuery<{ product_id: number }>(
     CompiledQuery.raw(
-      `with words as (
-         select word from search_words
-         where word >= $1 and (word < $2 or ($2 is null and word = $1)) order by word limit $3)
-       select product_id from words cross join lateral (
-         select product_id, rank from search_entries e
-         where e.word = words.word and e.weight = 4 order by rank limit $4) entries
-       where (select count(*) from words) <= $5
-       group by rank, product_id order by rank limit $6 offset $7`,
-      [
-        term.from,
-        term.to,
-        mostWordsOfPrefix + 1,
-        page.skip + page.limit,
-        mostWordsOfPrefix,
-        page.limit,
-        page.skip,
-      ],
+      `${namedEntries} select product_id from named order by rank`,
+      namedEntriesParameters(term, page),
     ),
   );
   return rows.map((row) => row.product_id);
+}
+
+/** What namePage answers: the page's ids, the listed products among them, the kept count. */
+export interface NamePage {
+  /** The number of products matching the whole word, when a count of it is kept. */
+  total: number | null;
+  /** The name matches of the page, in rank order; empty on PostgreSQL when nameMatchIds is. */
+  ids: number[];
+  /** The listed form of those of them that are products, in the same order. */
+  products: ListedProduct[];
+}
+
+/**
+ * One statement for the page most searches are: the name matches of one word, read as
+ * nameMatchIds does on PostgreSQL and as the full-text index's `inName` query does on SQLite,
+ * with the listed form of each product, and the kept count of `all`. A round trip through the
+ * driver costs more than any of the three reads.
+ */
+export async function namePage(
+  db: Db,
+  term: SearchTerm,
+  match: { all: string; inName: string },
+  page: { limit: number; skip: number },
+): Promise<NamePage> {
+  let row: { total: number | null; items: unknown } | undefined;
+  if (isPostgres(db)) {
+    ({
+      rows: [row],
+    } = await db.executeQuery<{ total: number | null; items: unknown }>(
+      CompiledQuery.raw(
+        `${namedEntries}
+         select
+           (select c.matches from search_generation g join search_counts c
+              on c.query = $8 and c.generation = g.generation) as total,
+           (select json_agg(json_build_array(n.rank, n.product_id, p.id, p.category_id,
+              p.root_category_id, p.name, p.price, p.special_price, p.stock,
+              (select coalesce(json_agg(f.file_name order by f.position), '[]'::json)
+                 from product_photos f where f.product_id = p.id)))
+            from named n left join products p on p.id = n.product_id) as items`,
+        [...namedEntriesParameters(term, page), match.all],
+      ),
+    ));
+  } else {
+    ({
+      rows: [row],
+    } = await db.executeQuery<{ total: number | null; items: unknown }>(
+      CompiledQuery.raw(
+        `select
+           (select c.matches from search_generation g join search_counts c
+              on c.query = ? and c.generation = g.generation) as total,
+           (select json_group_array(json_array(n.rank, n.id, p.id, p.category_id,
+              p.root_category_id, p.name, p.price, p.special_price, p.stock,
+              json((select json_group_array(file_name) from (select f.file_name
+                from product_photos f where f.product_id = p.id order by f.position)))))
+            from (select rowid as rank, rowid % ${rankBase} as id from product_search
+                  where product_search match ? order by rowid limit ? offset ?) n
+            left join products p on p.id = n.id) as items`,
+        [match.all, match.inName, page.limit, page.skip],
+      ),
+    ));
+  }
+  // SQLite's aggregates take an ORDER BY of their own at twice the cost of the rows they
+  // order: the photos come from a subquery read in the index's order, the page is sorted here.
+  const items = (
+    (typeof row?.items === 'string' ? JSON.parse(row.items) : (row?.items ?? [])) as [
+      number,
+      number,
+      number | null,
+      number,
+      number,
+      string,
+      number,
+      number,
+      number,
+      string[] | null,
+    ][]
+  ).sort((a, b) => a[0] - b[0]);
+  const products: ListedProduct[] = [];
+  for (const [
+    ,
+    ,
+    id,
+    categoryId,
+    rootCategoryId,
+    name,
+    price,
+    specialPrice,
+    stock,
+    photos,
+  ] of items) {
+    if (id === null) continue;
+    products.push({
+      id,
+      category_id: categoryId,
+      root_category_id: rootCategoryId,
+      name,
+      price,
+      special_price: specialPrice,
+      stock,
+      photos: photos ?? [],
+    });
+  }
+  return {
+    total: row?.total == null ? null : Number(row.total),
+    ids: items.map((item) => item[1]),
+    products,
+  };
 }
 
 /** The listed form of products with their photos, in the order of ids, read as JSON. */

@@ -23,7 +23,7 @@ import {
   listingPage,
   matchCount,
   matchIds,
-  nameMatchIds,
+  namePage,
   topSortOrder,
   updateOptionValueStock,
   updateProductStock,
@@ -189,10 +189,8 @@ export async function listProducts(
       args.discount !== undefined ||
       args.type === 'special' ||
       args.excludeProductId !== undefined;
-    const found =
-      query.search.length === 1 && !filtered
-        ? await searchOneWord(db, query.search[0]!, page)
-        : await searchRanked(db, query.search, filtered ? args : undefined, page);
+    if (query.search.length === 1 && !filtered) return searchOneWord(db, query.search[0]!, page);
+    const found = await searchRanked(db, query.search, filtered ? args : undefined, page);
     return { products: await listedRows(db, found.ids), total: found.total };
   }
 
@@ -215,13 +213,22 @@ export async function listProducts(
  * matches, then the category ones, then the rest, each most popular first. Each tier is read
  * in rank order off the index, as far as the page needs.
  */
-async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; skip: number }) {
+async function searchOneWord(
+  db: Db,
+  term: SearchTerm,
+  page: { limit: number; skip: number },
+): Promise<{ products: ListedProduct[]; total: number }> {
   const text = fullText(db);
-  const fromNames = async () => {
-    const found = isPostgres(db) ? await nameMatchIds(db, term, page) : [];
-    return found.length > 0 ? found : matchIds(db, text.inName(term), page);
-  };
-  const [total, first] = await Promise.all([matchCount(db, text.all([term])), fromNames()]);
+  const all = text.all([term]);
+  // The name matches with their listed rows and the kept count: all most searches need.
+  const named = await namePage(db, term, { all, inName: text.inName(term) }, page);
+  const total = named.total ?? (await matchCount(db, all));
+  let first = named.ids;
+  let products = named.products;
+  if (first.length === 0 && isPostgres(db)) {
+    first = await matchIds(db, text.inName(term), page);
+    products = await listedRows(db, first);
+  }
   const ids = [...first];
   // How far into the next tier the page starts: a tier read from its start to its end has as
   // many matches as were read past the offset; only one read entirely past must be counted.
@@ -241,7 +248,10 @@ async function searchOneWord(db: Db, term: SearchTerm, page: { limit: number; sk
       offset -= size;
     }
   }
-  return { ids, total };
+  if (ids.length > first.length) {
+    products = [...products, ...(await listedRows(db, ids.slice(first.length)))];
+  }
+  return { products, total };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { sql, type Kysely } from 'kysely';
-import { insertCategory } from '../catalog/repository.js';
+import { insertCategory, mergeSearchIndex } from '../catalog/repository.js';
 import { addProducts, type NewProductInput } from '../catalog/service.js';
 import { createDatabase, isPostgres, migrateToLatest, type Database } from '../db/index.js';
 import { sanitizeRichText } from '../lib/richText.js';
@@ -144,6 +144,7 @@ export async function seedScaleCatalogue(
     await addProducts(db, batch);
     options.onProgress?.(start + batch.length);
   }
+  await mergeSearchIndex(db);
   return { products, topCategories: topCount, subCategories: lines.length };
 }
 

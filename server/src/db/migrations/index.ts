@@ -13,6 +13,7 @@ import { migration as sanitizeRichText } from './0009_sanitize_rich_text.js';
 import { migration as consoleOrdersAndHome } from './0010_console_orders_and_home.js';
 import { migration as listingOrderTies } from './0011_listing_order_ties.js';
 import { migration as keptSearchCounts } from './0012_kept_search_counts.js';
+import { migration as mergedSearchIndex } from './0013_merged_search_index.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -31,6 +32,7 @@ export const migrations: Record<string, Migration> = {
   '0010_console_orders_and_home': consoleOrdersAndHome,
   '0011_listing_order_ties': listingOrderTies,
   '0012_kept_search_counts': keptSearchCounts,
+  '0013_merged_search_index': mergedSearchIndex,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
