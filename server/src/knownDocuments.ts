@@ -12,7 +12,8 @@ import { errorCodesOf, logRequest, operationLabel } from './plugins/requestLog.j
 export interface PlainAnswer {
   status: number;
   headers: Record<string, string>;
-  body: Buffer;
+  /** A text goes to the socket as UTF-8 without a copy of its own. */
+  body: Buffer | string;
 }
 
 interface KnownDocument {
@@ -156,11 +157,11 @@ export function createKnownDocuments(
       operationName: params.operationName,
     })) as ExecutionResult;
     const held = processRegularResult(result, fetchAPI, mediaType) as unknown as HeldResponse;
-    const body = Buffer.from(held.body);
+    const body = held.body;
     // In the order and case the server's own answers carry them.
     const headers: Record<string, string> = {
       ...held.init.headers,
-      'content-length': String(body.length),
+      'content-length': String(Buffer.byteLength(body)),
       ...corsAnswerHeaders(corsOrigins, req.headers.origin),
     };
     logRequest(log, metrics, {
