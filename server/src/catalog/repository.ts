@@ -181,26 +181,32 @@ export const listingCount = preparedQuery(
 interface ListedTexts {
   /** [id, category_id, root_category_id, name, price, special_price, stock] per product. */
   items: string | null;
-  /** [product_id, file_name] per photo, each product's in position order. */
-  photos: string | null;
+  /** The product of each photo, each product's photos in position order... */
+  photo_products: string | null;
+  /** ...and the photos' file names, in the same order. */
+  photo_files: string | null;
 }
 
-// On SQLite a list is read as two JSON texts, of its products and of their photos, in the
-// order of the list's ids (a cross join keeps the ids as the outer loop): each row
-// better-sqlite3 hands over costs more than its JSON, a photo list made per product costs more
-// than one list of them all, and so would sorting that list. A product's photos come in
-// position order off product_photos_product_idx, (product_id, position).
-const listedTexts = (from: string, id: string) => `
-  (select json_group_array(json_array(p.id, p.category_id, p.root_category_id, p.name,
+// On SQLite a list is read as JSON texts, of its products and of their photos, in the order of
+// the list's ids (a cross join keeps the ids as the outer loop): each row better-sqlite3 hands
+// over costs more than its JSON, a photo list made per product costs more than one list of
+// them all, and so would sorting that list. A product's photos come in position order off
+// product_photos_product_idx, (product_id, position).
+const listedTexts = (from: string, id: string) => ({
+  columns: `(select json_group_array(json_array(p.id, p.category_id, p.root_category_id, p.name,
     p.price, p.special_price, p.stock)) from ${from} cross join products p on p.id = ${id}) as items,
-  (select json_group_array(json_array(f.product_id, f.file_name))
+    photos.photo_products, photos.photo_files`,
+  photos: `(select json_group_array(f.product_id) as photo_products,
+    json_group_array(f.file_name) as photo_files
     from ${from} cross join product_photos f indexed by product_photos_product_idx
-    on f.product_id = ${id}) as photos`;
+    on f.product_id = ${id}) as photos`,
+});
 
-const sqliteListedRows = `select ${listedTexts('json_each(?) j', 'j.value')}`;
+const listedById = listedTexts('json_each(?) j', 'j.value');
+const sqliteListedRows = `select ${listedById.columns} from ${listedById.photos}`;
 
-function listedFromTexts({ items, photos }: ListedTexts): ListedProduct[] {
-  const products = JSON.parse(items ?? '[]') as [
+function listedFromTexts(texts: ListedTexts): ListedProduct[] {
+  const products = JSON.parse(texts.items ?? '[]') as [
     number,
     number,
     number,
@@ -209,12 +215,14 @@ function listedFromTexts({ items, photos }: ListedTexts): ListedProduct[] {
     number,
     number,
   ][];
+  const photoProducts = JSON.parse(texts.photo_products ?? '[]') as number[];
+  const photoFiles = JSON.parse(texts.photo_files ?? '[]') as string[];
   const files = new Map<number, string[]>();
-  for (const [productId, file] of JSON.parse(photos ?? '[]') as [number, string][]) {
+  photoProducts.forEach((productId, index) => {
     const list = files.get(productId);
-    if (list) list.push(file);
-    else files.set(productId, [file]);
-  }
+    if (list) list.push(photoFiles[index]!);
+    else files.set(productId, [photoFiles[index]!]);
+  });
   return products.map(([id, categoryId, rootCategoryId, name, price, specialPrice, stock]) => ({
     id,
     category_id: categoryId,
@@ -234,13 +242,15 @@ const compilableOn = <Row>(db: Db, query: RawBuilder<Row>): Compilable<Row> => (
 
 // The page, its products and the count of the whole listing in one statement: the page's ids
 // are read off the listing's index once, and nothing goes back and forth between them.
+const onPage = listedTexts('page', 'page.id');
+
 const sqliteListingWithRows = preparedQuery(
   (db, slot: SlotOf<ListingArgs>, a) =>
     compilableOn(
       db,
       sql<ListedTexts & { total: number }>`with page as materialized ${orderedListing(db, slot, a)}
         select ${listingFrom(db, slot, a, false).select((eb) => eb.fn.countAll<number>().as('total'))}
-          as total, ${sql.raw(listedTexts('page', 'page.id'))}`,
+          as total, ${sql.raw(onPage.columns)} from ${sql.raw(onPage.photos)}`,
     ),
   listingShape,
 );
