@@ -358,8 +358,8 @@ describe('getProductDetails', () => {
     const statements = await store.countStatements(() =>
       store.data('getProductDetails', { productId: id.product('Smartphone X') }),
     );
-    // Product, photos (product and similar ones together), options, similar products.
-    expect(statements).toBeLessThanOrEqual(5);
+    // Product with its photos, similar products, their photos, options.
+    expect(statements).toBeLessThanOrEqual(4);
   });
 });
 

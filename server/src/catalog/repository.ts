@@ -511,6 +511,37 @@ export async function getProduct(db: Db, id: number): Promise<ProductRow | undef
   return (await productById(db, { id }))[0];
 }
 
+// A product page shows the product's photos: read with the product, they need no statement
+// of their own. On SQLite they come in position order off product_photos_product_idx.
+const productWithPhotosById = preparedQuery((db, slot: SlotOf<{ id: number }>) =>
+  db
+    .selectFrom('products as p')
+    .selectAll('p')
+    .select(
+      isPostgres(db)
+        ? sql<string[]>`(select coalesce(json_agg(f.file_name order by f.position), '[]'::json)
+            from product_photos f where f.product_id = p.id)`.as('photo_files')
+        : sql<string>`(select json_group_array(f.file_name)
+            from product_photos f indexed by product_photos_product_idx
+            where f.product_id = p.id)`.as('photo_files'),
+    )
+    .where('p.id', '=', slot('id')),
+);
+
+/** A product with its photos' file names in position order. */
+export async function getProductWithPhotos(
+  db: Db,
+  id: number,
+): Promise<(ProductRow & { photos: string[] }) | undefined> {
+  const row = (await productWithPhotosById(db, { id }))[0];
+  if (!row) return undefined;
+  const { photo_files: files, ...product } = row;
+  return {
+    ...product,
+    photos: typeof files === 'string' ? (JSON.parse(files) as string[]) : files,
+  };
+}
+
 const textsByIds = preparedQuery((db, slot: SlotOf<IdsArgs>) =>
   db
     .selectFrom('products')
