@@ -235,7 +235,7 @@ export function createHttpHandler({
           {
             expiresAt: Date.now() + cache.ttlMs,
             headers,
-            body: typeof answer === 'string' ? Buffer.from(answer) : answer,
+            body: answer,
             operation: marker.operation,
             tags: [...marker.tags],
           },

@@ -12,8 +12,7 @@ import { errorCodesOf, logRequest, operationLabel } from './plugins/requestLog.j
 export interface PlainAnswer {
   status: number;
   headers: Record<string, string>;
-  /** A text goes to the socket as UTF-8 without a copy of its own. */
-  body: Buffer | string;
+  body: Buffer;
 }
 
 interface KnownDocument {
@@ -157,11 +156,11 @@ export function createKnownDocuments(
       operationName: params.operationName,
     })) as ExecutionResult;
     const held = processRegularResult(result, fetchAPI, mediaType) as unknown as HeldResponse;
-    const body = held.body;
+    const body = Buffer.from(held.body);
     // In the order and case the server's own answers carry them.
     const headers: Record<string, string> = {
       ...held.init.headers,
-      'content-length': String(Buffer.byteLength(body)),
+      'content-length': String(body.length),
       ...corsAnswerHeaders(corsOrigins, req.headers.origin),
     };
     logRequest(log, metrics, {
