@@ -60,6 +60,7 @@ export function buildContext(
 ): StoreContext {
   const token = readToken(initial.request.headers.get('authorization'));
   let session: Promise<Session | null> | undefined;
+  let loaders: Loaders | undefined;
   return {
     ...initial,
     ...base,
@@ -69,7 +70,10 @@ export function buildContext(
       (session ??= token
         ? findSession(base.db, token).then((s) => s ?? null)
         : Promise.resolve(null)),
-    loaders: createLoaders(base.db),
+    // Made on first use: most requests read no list items' data.
+    get loaders() {
+      return (loaders ??= createLoaders(base.db));
+    },
   };
 }
 

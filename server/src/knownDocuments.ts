@@ -143,7 +143,7 @@ export function createKnownDocuments(
     const request = {
       method: 'POST',
       url: `http://${req.headers.host ?? 'localhost'}/graphql`,
-      headers: { get: (name: string) => headerOf(req, name) },
+      headers: new NodeHeaders(req),
     };
     const initial = { req, responseCache, request, params };
     const enveloped = yoga.getEnveloped(initial as never);
@@ -203,8 +203,13 @@ export function createKnownDocuments(
   };
 }
 
-function headerOf(req: IncomingMessage, name: string): string | null {
-  const value = req.headers[name.toLowerCase()];
-  if (value === undefined) return null;
-  return Array.isArray(value) ? value.join(', ') : value;
+/** The request's headers as the fetch API's Headers reads them. */
+class NodeHeaders {
+  constructor(private readonly req: IncomingMessage) {}
+
+  get(name: string): string | null {
+    const value = this.req.headers[name.toLowerCase()];
+    if (value === undefined) return null;
+    return Array.isArray(value) ? value.join(', ') : value;
+  }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ids, startStore, type TestStore } from './support.js';
+import { dialect, ids, startStore, type TestStore } from './support.js';
 
 let store: TestStore;
 let id: Awaited<ReturnType<typeof ids>>;
@@ -305,8 +305,9 @@ describe('getProducts', () => {
         filter: defaultFilter,
       }),
     );
-    // Category lookup, page of ids, count, rows of the page, photos.
-    expect(statements).toBeLessThanOrEqual(5);
+    // Category lookup, then the page with its rows, photos and count in one statement on
+    // SQLite; page of ids, count, and rows with photos on PostgreSQL.
+    expect(statements).toBeLessThanOrEqual(dialect === 'sqlite' ? 2 : 4);
   });
 });
 
@@ -357,8 +358,8 @@ describe('getProductDetails', () => {
     const statements = await store.countStatements(() =>
       store.data('getProductDetails', { productId: id.product('Smartphone X') }),
     );
-    // Product, photos (product and similar ones together), options, similar products.
-    expect(statements).toBeLessThanOrEqual(5);
+    // Product with its photos, similar products, their photos, options.
+    expect(statements).toBeLessThanOrEqual(4);
   });
 });
 
@@ -373,5 +374,50 @@ describe('public content', () => {
       '<h1>Terms</h1><p>100% fair, #1 in café service.</p>',
     );
     expect(await store.data('getPrivacyPolicy')).toBe('<h1>Privacy</h1><p>Données protégées.</p>');
+  });
+});
+
+describe('photos of listed products', () => {
+  // Stored out of their order, and with names a URL must escape.
+  const stored = [
+    { position: 1, file_name: 'case back.webp' },
+    { position: 0, file_name: 'case #1/ä?.webp' },
+    { position: 2, file_name: "case-(3)_~!*'.webp" },
+  ];
+  const shown = [
+    'http://cdn.test/images/case%20%231%2F%C3%A4%3F.webp',
+    'http://cdn.test/images/case%20back.webp',
+    "http://cdn.test/images/case-(3)_~!*'.webp",
+  ];
+
+  beforeAll(async () => {
+    const productId = Number(id.product('Phone Case'));
+    await store.db.deleteFrom('product_photos').where('product_id', '=', productId).execute();
+    for (const photo of stored) {
+      await store.db
+        .insertInto('product_photos')
+        .values({ product_id: productId, ...photo })
+        .execute();
+    }
+  });
+
+  const photosOf = (list: { products: { name: string; photos: string[] }[] }) =>
+    list.products.find((p) => p.name === 'Phone Case')?.photos;
+
+  it.each([
+    ['a category listing', () => ({ categoryId: id.category('Phones'), limit: 100, skip: 0 })],
+    ['a one-word search', () => ({ search: 'case', limit: 10, skip: 0 })],
+    ['a search in a category', () => ({ search: 'case', categoryId: id.category('Phones') })],
+  ])('come in position order on %s', async (_, variables) => {
+    expect(photosOf(await store.data('getProducts', variables()))).toEqual(shown);
+  });
+
+  it('come in position order on the product and among similar products', async () => {
+    const own = await store.data('getProductDetails', { productId: id.product('Phone Case') });
+    expect(own.photos).toEqual(shown);
+    const other = await store.data('getProductDetails', { productId: id.product('Smartphone X') });
+    expect(
+      other.similarProducts.find((p: { name: string }) => p.name === 'Phone Case').photos,
+    ).toEqual(shown);
   });
 });

@@ -2,9 +2,13 @@ import type { ProductRow } from '../db/types.js';
 import type { ListedProduct } from './repository.js';
 import type { Settings } from '../settings.js';
 
+// The characters encodeURIComponent leaves as they are, which most file names keep to.
+const unescaped = /^[\w.!~*'()-]*$/;
+
 /** Absolute URL of an image file served under /images/. */
 export function imageUrl(settings: Pick<Settings, 'publicBaseUrl'>, fileName: string): string {
-  return `${settings.publicBaseUrl}/images/${encodeURIComponent(fileName)}`;
+  const path = unescaped.test(fileName) ? fileName : encodeURIComponent(fileName);
+  return `${settings.publicBaseUrl}/images/${path}`;
 }
 
 /** A product as resolvers hand it on; options and similar products resolve on demand. */

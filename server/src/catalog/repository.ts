@@ -1,7 +1,9 @@
 import {
   CompiledQuery,
   sql,
+  type Compilable,
   type Kysely,
+  type RawBuilder,
   type SelectQueryBuilder,
   type SqlBool,
   type Transaction,
@@ -134,8 +136,7 @@ function listingFrom(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs, forPage:
   return q;
 }
 
-/** The ids of a listing's page (all of them without limit), in the listing's order. */
-export const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
+function orderedListing(db: Db, slot: SlotOf<ListingArgs>, a: ListingArgs) {
   let listing = listingFrom(db, slot, a, true).select('products.id');
   switch (a.sortBy) {
     case 'popularity':
@@ -166,13 +167,112 @@ export const listingPage = preparedQuery((db, slot: SlotOf<ListingArgs>, a) => {
   }
   listing = listing.orderBy('products.id', 'asc');
   return a.limit === undefined ? listing : listing.limit(slot('limit')!).offset(slot('skip')!);
-}, listingShape);
+}
+
+/** The ids of a listing's page (all of them without limit), in the listing's order. */
+export const listingPage = preparedQuery(orderedListing, listingShape);
 
 export const listingCount = preparedQuery(
   (db, slot: SlotOf<ListingArgs>, a) =>
     listingFrom(db, slot, a, false).select((eb) => eb.fn.countAll<number>().as('total')),
   listingShape,
 );
+
+interface ListedTexts {
+  /** [id, category_id, root_category_id, name, price, special_price, stock] per product. */
+  items: string | null;
+  /** The product of each photo, each product's photos in position order... */
+  photo_products: string | null;
+  /** ...and the photos' file names, in the same order. */
+  photo_files: string | null;
+}
+
+// On SQLite a list is read as JSON texts, of its products and of their photos, in the order of
+// the list's ids (a cross join keeps the ids as the outer loop): each row better-sqlite3 hands
+// over costs more than its JSON, a photo list made per product costs more than one list of
+// them all, and so would sorting that list. A product's photos come in position order off
+// product_photos_product_idx, (product_id, position).
+const listedTexts = (from: string, id: string) => ({
+  columns: `(select json_group_array(json_array(p.id, p.category_id, p.root_category_id, p.name,
+    p.price, p.special_price, p.stock)) from ${from} cross join products p on p.id = ${id}) as items,
+    photos.photo_products, photos.photo_files`,
+  photos: `(select json_group_array(f.product_id) as photo_products,
+    json_group_array(f.file_name) as photo_files
+    from ${from} cross join product_photos f indexed by product_photos_product_idx
+    on f.product_id = ${id}) as photos`,
+});
+
+const listedById = listedTexts('json_each(?) j', 'j.value');
+const sqliteListedRows = `select ${listedById.columns} from ${listedById.photos}`;
+
+function listedFromTexts(texts: ListedTexts): ListedProduct[] {
+  const products = JSON.parse(texts.items ?? '[]') as [
+    number,
+    number,
+    number,
+    string,
+    number,
+    number,
+    number,
+  ][];
+  const photoProducts = JSON.parse(texts.photo_products ?? '[]') as number[];
+  const photoFiles = JSON.parse(texts.photo_files ?? '[]') as string[];
+  const files = new Map<number, string[]>();
+  photoProducts.forEach((productId, index) => {
+    const list = files.get(productId);
+    if (list) list.push(photoFiles[index]!);
+    else files.set(productId, [photoFiles[index]!]);
+  });
+  return products.map(([id, categoryId, rootCategoryId, name, price, specialPrice, stock]) => ({
+    id,
+    category_id: categoryId,
+    root_category_id: rootCategoryId,
+    name,
+    price,
+    special_price: specialPrice,
+    stock,
+    photos: files.get(id) ?? [],
+  }));
+}
+
+/** A raw SQL text as a query the prepared-query helper compiles. */
+const compilableOn = <Row>(db: Db, query: RawBuilder<Row>): Compilable<Row> => ({
+  compile: () => query.compile(db),
+});
+
+// The page, its products and the count of the whole listing in one statement: the page's ids
+// are read off the listing's index once, and nothing goes back and forth between them.
+const onPage = listedTexts('page', 'page.id');
+
+const sqliteListingWithRows = preparedQuery(
+  (db, slot: SlotOf<ListingArgs>, a) =>
+    compilableOn(
+      db,
+      sql<ListedTexts & { total: number }>`with page as materialized ${orderedListing(db, slot, a)}
+        select ${listingFrom(db, slot, a, false).select((eb) => eb.fn.countAll<number>().as('total'))}
+          as total, ${sql.raw(onPage.columns)} from ${sql.raw(onPage.photos)}`,
+    ),
+  listingShape,
+);
+
+/** One page of a listing, as lists show its products, and the number of all its products. */
+export async function listingWithRows(
+  db: Db,
+  args: ListingArgs & { limit: number; skip: number },
+): Promise<{ products: ListedProduct[]; total: number }> {
+  if (isPostgres(db)) {
+    const [ids, count] = await Promise.all([listingPage(db, args), listingCount(db, args)]);
+    return {
+      products: await listedRows(
+        db,
+        ids.map((row) => row.id),
+      ),
+      total: Number(count[0]?.total ?? 0),
+    };
+  }
+  const [row] = await sqliteListingWithRows(db, args);
+  return { products: listedFromTexts(row!), total: Number(row!.total) };
+}
 
 /** Full-text query texts, as each database writes them, for the server's search terms. */
 export function fullText(db: Db) {
@@ -467,36 +567,27 @@ export async function namePage(
   };
 }
 
-/** The listed form of products with their photos, in the order of ids, read as JSON. */
+/** The listed form of products with their photos, in the order of ids. */
 export async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]> {
   if (ids.length === 0) return [];
-  let items: unknown[][];
-  if (isPostgres(db)) {
-    const { rows } = await db.executeQuery<{ item: unknown[] }>(
-      CompiledQuery.raw(
-        `select json_build_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
-           p.special_price, p.stock, (select coalesce(json_agg(f.file_name order by f.position),
-           '[]'::json) from product_photos f where f.product_id = p.id)) as item
-         from products p where p.id = any($1::int[])`,
-        [ids],
-      ),
+  if (!isPostgres(db)) {
+    const list = JSON.stringify(ids);
+    const { rows } = await db.executeQuery<ListedTexts>(
+      CompiledQuery.raw(sqliteListedRows, [list, list]),
     );
-    items = rows.map((row) => row.item);
-  } else {
-    // One text for the whole page: each row better-sqlite3 hands over costs more than its JSON.
-    const { rows } = await db.executeQuery<{ items: string }>(
-      CompiledQuery.raw(
-        `select json_group_array(json_array(p.id, p.category_id, p.root_category_id, p.name,
-           p.price, p.special_price, p.stock, json((select json_group_array(f.file_name order by
-           f.position) from product_photos f where f.product_id = p.id)))) as items
-         from products p where p.id in (select value from json_each(?))`,
-        [JSON.stringify(ids)],
-      ),
-    );
-    items = JSON.parse(rows[0]?.items ?? '[]') as unknown[][];
+    return listedFromTexts(rows[0]!);
   }
+  const { rows } = await db.executeQuery<{ item: unknown[] }>(
+    CompiledQuery.raw(
+      `select json_build_array(p.id, p.category_id, p.root_category_id, p.name, p.price,
+         p.special_price, p.stock, (select coalesce(json_agg(f.file_name order by f.position),
+         '[]'::json) from product_photos f where f.product_id = p.id)) as item
+       from products p where p.id = any($1::int[])`,
+      [ids],
+    ),
+  );
   const byId = new Map<number, ListedProduct>();
-  for (const item of items) {
+  for (const { item } of rows) {
     const [id, categoryId, rootCategoryId, name, price, specialPrice, stock, photos] = item as [
       number,
       number,
@@ -540,6 +631,37 @@ const productById = preparedQuery((db, slot: SlotOf<{ id: number }>) =>
 
 export async function getProduct(db: Db, id: number): Promise<ProductRow | undefined> {
   return (await productById(db, { id }))[0];
+}
+
+// A product page shows the product's photos: read with the product, they need no statement
+// of their own. On SQLite they come in position order off product_photos_product_idx.
+const productWithPhotosById = preparedQuery((db, slot: SlotOf<{ id: number }>) =>
+  db
+    .selectFrom('products as p')
+    .selectAll('p')
+    .select(
+      isPostgres(db)
+        ? sql<string[]>`(select coalesce(json_agg(f.file_name order by f.position), '[]'::json)
+            from product_photos f where f.product_id = p.id)`.as('photo_files')
+        : sql<string>`(select json_group_array(f.file_name)
+            from product_photos f indexed by product_photos_product_idx
+            where f.product_id = p.id)`.as('photo_files'),
+    )
+    .where('p.id', '=', slot('id')),
+);
+
+/** A product with its photos' file names in position order. */
+export async function getProductWithPhotos(
+  db: Db,
+  id: number,
+): Promise<(ProductRow & { photos: string[] }) | undefined> {
+  const row = (await productWithPhotosById(db, { id }))[0];
+  if (!row) return undefined;
+  const { photo_files: files, ...product } = row;
+  return {
+    ...product,
+    photos: typeof files === 'string' ? (JSON.parse(files) as string[]) : files,
+  };
 }
 
 const textsByIds = preparedQuery((db, slot: SlotOf<IdsArgs>) =>

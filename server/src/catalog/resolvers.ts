@@ -4,7 +4,7 @@ import * as validate from '../lib/validate.js';
 import { productTag, salesTag } from '../answerCache/changes.js';
 import { similarProductCount } from './loaders.js';
 import { imageUrl, toProductModel } from './model.js';
-import { getProduct, listCategories } from './repository.js';
+import { getProductWithPhotos, listCategories } from './repository.js';
 import {
   listProducts,
   productQueryFrom,
@@ -47,8 +47,11 @@ export const catalogResolvers: Resolvers = {
     async getProductDetails(_, args, ctx) {
       const id = validate.recordId(args.productId, 'Product not found');
       shows(ctx, [id]);
-      const product = await getProduct(ctx.db, id);
-      return product && product.archived_at === null ? toProductModel(product) : null;
+      const product = await getProductWithPhotos(ctx.db, id);
+      if (!product || product.archived_at !== null) return null;
+      const model = toProductModel(product);
+      model.photos = product.photos.map((file) => imageUrl(ctx.settings, file));
+      return model;
     },
   },
 

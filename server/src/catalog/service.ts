@@ -19,8 +19,8 @@ import {
   insertProductRows,
   insertSearchRows,
   listedRows,
-  listingCount,
   listingPage,
+  listingWithRows,
   matchCount,
   matchIds,
   namePage,
@@ -195,17 +195,7 @@ export async function listProducts(
   }
 
   if (query.search) args.match = fullText(db).all(query.search);
-  const [ids, count] = await Promise.all([
-    listingPage(db, { ...args, ...page }),
-    listingCount(db, args),
-  ]);
-  return {
-    products: await listedRows(
-      db,
-      ids.map((row) => row.id),
-    ),
-    total: Number(count[0]?.total ?? 0),
-  };
+  return listingWithRows(db, { ...args, ...page });
 }
 
 /**
