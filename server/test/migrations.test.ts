@@ -1,13 +1,15 @@
-import { Migrator, sql } from 'kysely';
-import { expect, it } from 'vitest';
+import { randomBytes } from 'node:crypto';
+import { CompiledQuery, Migrator, sql } from 'kysely';
+import { describe, expect, it } from 'vitest';
+import { consoleProductPage } from '../src/catalog/consoleRepository.js';
 import { rankOf } from '../src/catalog/rank.js';
 import { nameMatchIds, withCatalogueWords } from '../src/catalog/repository.js';
 import { listProducts } from '../src/catalog/service.js';
 import { searchTerms } from '../src/catalog/words.js';
 import { isPostgres } from '../src/db/dialect.js';
-import { migrateToLatest, migrations } from '../src/db/index.js';
+import { createDatabase, migrateToLatest, migrations } from '../src/db/index.js';
 import { unmatchedPayments } from '../src/payment/release.js';
-import { startStore } from './support.js';
+import { dialect, startStore } from './support.js';
 
 it('moves the search words of existing products into the full-text index', async () => {
   const { db } = await startStore({ migrate: false });
@@ -231,4 +233,58 @@ it('takes the words of the products already in the search index into its word li
     skip: 0,
   });
   expect(found).toMatchObject({ total: 1, products: [{ name: 'Greenhouse Teapot' }] });
+});
+
+describe.runIf(dialect === 'postgres')('the product name trigram index', () => {
+  const namedShirt = { nameContains: 'shirt', sort: 'NAME' as const, limit: 25, skip: 0 };
+
+  it('is built where pg_trgm can be installed, and the console name filter reads it', async () => {
+    const { db, settings } = await startStore();
+    const statements: CompiledQuery[] = [];
+    const recording = createDatabase(settings, {
+      onQuery: (event) => statements.push(event.query),
+    });
+    try {
+      expect(await consoleProductPage(recording, namedShirt)).toMatchObject({ total: 1 });
+    } finally {
+      await recording.destroy();
+    }
+    const [statement] = statements;
+    const plan = await db.transaction().execute(async (trx) => {
+      // The fixture is small enough for a scan to win; the index must still be the way in.
+      await sql`set local enable_seqscan = off`.execute(trx);
+      const { rows } = await trx.executeQuery<{ 'QUERY PLAN': string }>(
+        CompiledQuery.raw(`explain ${statement!.sql}`, [...statement!.parameters]),
+      );
+      return rows.map((row) => row['QUERY PLAN']).join('\n');
+    });
+    expect(plan).toContain('Bitmap Index Scan on products_name_trgm_idx');
+  });
+
+  it('is left out, and the migration still runs, where the user may not install pg_trgm', async () => {
+    const { db, settings } = await startStore({ migrate: false });
+    const role = `kovo_plain_${randomBytes(4).toString('hex')}`;
+    const password = randomBytes(12).toString('hex');
+    await sql`create role ${sql.id(role)} login password ${sql.lit(password)}`.execute(db);
+    await sql`create schema ${sql.id(role)} authorization ${sql.id(role)}`.execute(db);
+    const url = new URL(settings.databaseUrl!);
+    url.username = role;
+    url.password = password;
+    const plain = createDatabase({
+      ...settings,
+      databaseUrl: url.toString(),
+      databaseSchema: role,
+    });
+    try {
+      await migrateToLatest(plain);
+      const { rows } = await sql`select 1 from pg_extension where extname = 'pg_trgm'`.execute(db);
+      expect(rows).toEqual([]);
+      expect(await plain.selectFrom('products').select('id').limit(1).execute()).toEqual([]);
+      expect(await consoleProductPage(plain, namedShirt)).toEqual({ ids: [], total: 0 });
+    } finally {
+      await plain.destroy();
+      await sql`drop schema ${sql.id(role)} cascade`.execute(db);
+      await sql`drop role ${sql.id(role)}`.execute(db);
+    }
+  });
 });

@@ -124,20 +124,22 @@ export async function consoleProductPage(
   db: Db,
   query: ConsoleProductQuery,
 ): Promise<{ ids: number[]; total: number }> {
+  const postgres = isPostgres(db);
   let base = db.selectFrom('products');
   if (query.nameContains !== undefined) {
     const pattern = likePattern(query.nameContains);
-    // SQLite's LIKE, as its lower(), folds the case of ASCII letters only. The names are read
-    // off the narrow name index rather than from the rows, which hold the descriptions too.
-    const named = db
-      .selectFrom('products')
-      .select('id')
-      .where(
-        isPostgres(db)
-          ? sql<boolean>`name ilike ${pattern} escape '\\'`
-          : sql<boolean>`name like ${pattern} escape '\\'`,
-      );
-    base = base.where('id', 'in', named);
+    if (postgres) {
+      // The name trigram index, where the server has one, finds the rows that may match.
+      base = base.where(sql<boolean>`name ilike ${pattern} escape '\\'`);
+    } else {
+      // SQLite's LIKE, as its lower(), folds the case of ASCII letters only. The names are read
+      // off the narrow name index rather than from the rows, which hold the descriptions too.
+      const named = db
+        .selectFrom('products')
+        .select('id')
+        .where(sql<boolean>`name like ${pattern} escape '\\'`);
+      base = base.where('id', 'in', named);
+    }
   }
   if (query.rootCategoryId !== undefined) {
     base = base.where('root_category_id', '=', query.rootCategoryId);
@@ -149,22 +151,28 @@ export async function consoleProductPage(
   if (query.archived !== undefined) {
     base = base.where('archived_at', query.archived ? 'is not' : 'is', null);
   }
-  let page = base.select('id');
-  switch (query.sort) {
-    case 'NAME':
-      page = page.orderBy('name').orderBy('id');
-      break;
-    case 'PRICE':
-      page = page.orderBy('special_price').orderBy('id');
-      break;
-    case 'STOCK':
-      page = page.orderBy('stock').orderBy('id');
-      break;
-    case 'NEWEST':
-      page = page.orderBy('created_at', 'desc').orderBy('id', 'desc');
-      break;
-  }
-  if (query.nameContains !== undefined) {
+  const [column, direction] = sortOrders[query.sort];
+  const page = base.select('id').orderBy(column, direction).orderBy('id', direction);
+  if (query.nameContains !== undefined && postgres) {
+    // PostgreSQL would walk the sort's index and test each name, pricing the window count as
+    // if the page could stop it early; the matches are gathered first, then sorted and counted.
+    const rows = await db
+      .with(
+        (cte) => cte('matches').materialized(),
+        () => base.select(['id', 'name', 'special_price', 'stock', 'created_at']),
+      )
+      .selectFrom('matches')
+      .select('id')
+      .select((eb) => eb.fn.countAll<number>().over().as('total'))
+      .orderBy(column, direction)
+      .orderBy('id', direction)
+      .limit(query.limit)
+      .offset(query.skip)
+      .execute();
+    if (rows.length > 0 || query.skip === 0) {
+      return { ids: rows.map((row) => row.id), total: Number(rows[0]?.total ?? 0) };
+    }
+  } else if (query.nameContains !== undefined) {
     // A name filter reads every name anyway: one pass counts the matches and sorts the page.
     const rows = await page
       .select((eb) => eb.fn.countAll<number>().over().as('total'))
@@ -181,6 +189,14 @@ export async function consoleProductPage(
   ]);
   return { ids: rows.map((row) => row.id), total: Number(count.total) };
 }
+
+/** The column each sort orders by; the id, in the same direction, keeps ties in one order. */
+const sortOrders = {
+  NAME: ['name', 'asc'],
+  PRICE: ['special_price', 'asc'],
+  STOCK: ['stock', 'asc'],
+  NEWEST: ['created_at', 'desc'],
+} as const satisfies Record<ConsoleProductQuery['sort'], readonly [string, 'asc' | 'desc']>;
 
 export async function productRows(db: Db, ids: number[]): Promise<ProductRow[]> {
   if (ids.length === 0) return [];

@@ -208,6 +208,45 @@ describe('products', () => {
     expect(literal.total).toBe(0);
   });
 
+  it.each(['NAME', 'PRICE', 'STOCK', 'NEWEST'] as const)(
+    'pages a name filter sorted by %s as the whole match sorts, ties by id, total past the end',
+    async (sort) => {
+      const rows = await store.db
+        .selectFrom('products')
+        .select(['id', 'name', 'special_price', 'stock', 'created_at'])
+        .execute();
+      const keyOf = (row: (typeof rows)[number]) =>
+        ({
+          NAME: row.name,
+          PRICE: row.special_price,
+          STOCK: row.stock,
+          NEWEST: row.created_at,
+        })[sort];
+      const ascending = (a: (typeof rows)[number], b: (typeof rows)[number]) => {
+        const [x, y] = [keyOf(a), keyOf(b)];
+        return x < y ? -1 : x > y ? 1 : a.id - b.id;
+      };
+      const matched = rows
+        .filter((row) => row.name.toLowerCase().includes('o'))
+        .sort((a, b) => (sort === 'NEWEST' ? ascending(b, a) : ascending(a, b)));
+      expect(matched.length).toBeGreaterThan(4);
+
+      const page = await data(listProducts, { filter: { search: 'O' }, sort, limit: 3, skip: 1 });
+      expect(page.products).toEqual({
+        total: matched.length,
+        products: matched
+          .slice(1, 4)
+          .map((row) => ({ name: row.name, price: row.special_price, stock: row.stock })),
+      });
+      const past = await data(listProducts, {
+        filter: { search: 'O' },
+        sort,
+        skip: matched.length,
+      });
+      expect(past.products).toEqual({ total: matched.length, products: [] });
+    },
+  );
+
   it.each([
     ['no name', { name: undefined }, 'Please give a product name', 'BAD_USER_INPUT'],
     [

@@ -14,6 +14,7 @@ import { migration as consoleOrdersAndHome } from './0010_console_orders_and_hom
 import { migration as listingOrderTies } from './0011_listing_order_ties.js';
 import { migration as keptSearchCounts } from './0012_kept_search_counts.js';
 import { migration as mergedSearchIndex } from './0013_merged_search_index.js';
+import { migration as productNameTrigrams } from './0014_product_name_trigrams.js';
 
 // One file a migration, named as it is recorded in the database; a new one gets the next
 // number and a line below. A migration that has run is never changed.
@@ -33,6 +34,7 @@ export const migrations: Record<string, Migration> = {
   '0011_listing_order_ties': listingOrderTies,
   '0012_kept_search_counts': keptSearchCounts,
   '0013_merged_search_index': mergedSearchIndex,
+  '0014_product_name_trigrams': productNameTrigrams,
 };
 
 /** Brings the database to the latest schema; throws with the failing migration's error. */
