@@ -205,16 +205,27 @@ const listedTexts = (from: string, id: string) => ({
 const listedById = listedTexts('json_each(?) j', 'j.value');
 const sqliteListedRows = `select ${listedById.columns} from ${listedById.photos}`;
 
+/** A listed product as the statements give it: id, categories, name, prices and stock. */
+type ListedTuple = [number, number, number, string, number, number, number];
+
+function listedProduct(
+  [id, categoryId, rootCategoryId, name, price, specialPrice, stock]: ListedTuple,
+  photos: string[],
+): ListedProduct {
+  return {
+    id,
+    category_id: categoryId,
+    root_category_id: rootCategoryId,
+    name,
+    price,
+    special_price: specialPrice,
+    stock,
+    photos,
+  };
+}
+
 function listedFromTexts(texts: ListedTexts): ListedProduct[] {
-  const products = JSON.parse(texts.items ?? '[]') as [
-    number,
-    number,
-    number,
-    string,
-    number,
-    number,
-    number,
-  ][];
+  const products = JSON.parse(texts.items ?? '[]') as ListedTuple[];
   const photoProducts = JSON.parse(texts.photo_products ?? '[]') as number[];
   const photoFiles = JSON.parse(texts.photo_files ?? '[]') as string[];
   const files = new Map<number, string[]>();
@@ -223,16 +234,7 @@ function listedFromTexts(texts: ListedTexts): ListedProduct[] {
     if (list) list.push(photoFiles[index]!);
     else files.set(productId, [photoFiles[index]!]);
   });
-  return products.map(([id, categoryId, rootCategoryId, name, price, specialPrice, stock]) => ({
-    id,
-    category_id: categoryId,
-    root_category_id: rootCategoryId,
-    name,
-    price,
-    special_price: specialPrice,
-    stock,
-    photos: files.get(id) ?? [],
-  }));
+  return products.map((product) => listedProduct(product, files.get(product[0]) ?? []));
 }
 
 /** A raw SQL text as a query the prepared-query helper compiles. */
@@ -536,29 +538,10 @@ export async function namePage(
     ][]
   ).sort((a, b) => a[0] - b[0]);
   const products: ListedProduct[] = [];
-  for (const [
-    ,
-    ,
-    id,
-    categoryId,
-    rootCategoryId,
-    name,
-    price,
-    specialPrice,
-    stock,
-    photos,
-  ] of items) {
-    if (id === null) continue;
-    products.push({
-      id,
-      category_id: categoryId,
-      root_category_id: rootCategoryId,
-      name,
-      price,
-      special_price: specialPrice,
-      stock,
-      photos: photos ?? [],
-    });
+  for (const item of items) {
+    // An entry whose product is gone has no row to list.
+    if (item[2] === null) continue;
+    products.push(listedProduct(item.slice(2, 9) as ListedTuple, item[9] ?? []));
   }
   return {
     total: row?.total == null ? null : Number(row.total),
@@ -588,26 +571,8 @@ export async function listedRows(db: Db, ids: number[]): Promise<ListedProduct[]
   );
   const byId = new Map<number, ListedProduct>();
   for (const { item } of rows) {
-    const [id, categoryId, rootCategoryId, name, price, specialPrice, stock, photos] = item as [
-      number,
-      number,
-      number,
-      string,
-      number,
-      number,
-      number,
-      string[],
-    ];
-    byId.set(id, {
-      id,
-      category_id: categoryId,
-      root_category_id: rootCategoryId,
-      name,
-      price,
-      special_price: specialPrice,
-      stock,
-      photos,
-    });
+    const product = listedProduct(item.slice(0, 7) as ListedTuple, item[7] as string[]);
+    byId.set(product.id, product);
   }
   return ids.flatMap((id) => byId.get(id) ?? []);
 }
