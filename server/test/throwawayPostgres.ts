@@ -97,11 +97,32 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
     kill: () => process.kill(postmasterPid(dir), 'SIGKILL'),
     start,
     async pause() {
-      paused = serverPids(dir);
-      for (const pid of paused) process.kill(pid, 'SIGSTOP');
+      // The postmaster stops first, so that no backend forked while the children are read
+      // escapes; then its children until a read finds no new one.
+      const postmaster = postmasterPid(dir);
+      process.kill(postmaster, 'SIGSTOP');
+      paused = [postmaster];
+      for (;;) {
+        const fresh = serverPids(dir).filter((pid) => !paused.includes(pid));
+        if (fresh.length === 0) break;
+        for (const pid of fresh) {
+          try {
+            process.kill(pid, 'SIGSTOP');
+          } catch {
+            // Ended between the read and the signal.
+          }
+        }
+        paused.push(...fresh);
+      }
     },
     async resume() {
-      for (const pid of paused) process.kill(pid, 'SIGCONT');
+      for (const pid of paused) {
+        try {
+          process.kill(pid, 'SIGCONT');
+        } catch {
+          // Ended while paused.
+        }
+      }
       paused = [];
     },
     async stop() {
