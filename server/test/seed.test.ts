@@ -1,8 +1,9 @@
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import * as demo from '../src/seed/demoData.js';
 import { seedStore } from '../src/seed/seedDemo.js';
 import { fixtureStore } from './fixture.js';
-import { startStore } from './support.js';
+import { dialect, startStore } from './support.js';
 
 const count = async (
   store: Awaited<ReturnType<typeof startStore>>,
@@ -41,5 +42,15 @@ describe('seeding', () => {
     const details = await store.data('getProductDetails', { productId: listing.products[0]._id });
     expect(details.photos[0]).toMatch(/^http:\/\/cdn\.test\/images\/.+\.(webp|png)$/);
     expect(await store.data('getTerms')).toBe(demo.termsHtml);
+  });
+
+  it.runIf(dialect === 'sqlite')('leaves the search index in one segment', async () => {
+    const store = await startStore({ seed: false });
+    await seedStore(store.db, demo);
+    const { rows } = await sql<{ n: number }>`
+      select count(distinct segid) as n from product_search_idx`.execute(store.db);
+    expect(rows).toEqual([{ n: 1 }]);
+    const watch = await store.data('getProducts', { search: 'watch', limit: 10, skip: 0 });
+    expect(watch.products.length).toBeGreaterThan(0);
   });
 });

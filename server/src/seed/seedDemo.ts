@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import { transactionChangingCatalog } from '../answerCache/changes.js';
-import { insertCategory } from '../catalog/repository.js';
+import { insertCategory, mergeSearchIndex } from '../catalog/repository.js';
 import { addProducts } from '../catalog/service.js';
 import type { Database } from '../db/types.js';
 import type { Logger } from '../logging.js';
@@ -85,6 +85,9 @@ export async function seedStore(db: Kysely<Database>, store: DemoStore): Promise
         };
       }),
     );
+    // Added in batches, the search index lies in several segments, and every search would
+    // look its words up in each of them.
+    await mergeSearchIndex(trx);
 
     if (store.demoBanners.length > 0) {
       await trx
