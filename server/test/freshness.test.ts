@@ -206,6 +206,8 @@ describe('answers with the cache on', () => {
         const io = { out: () => {}, err: () => {} };
         expect(await runStoreCommand(operator, ['stock', jeans, '4'], io)).toBe(0);
         await operator.destroy();
+        // Another process's commit is seen by the lookups from a millisecond after it on.
+        await new Promise((resolve) => setTimeout(resolve, 2));
         expect(await quantityOver(store, jeans)).toBe(4);
       } finally {
         fs.rmSync(dir, { recursive: true, force: true });

@@ -24,6 +24,7 @@ export interface CachedAnswer {
 const maxEntries = 1000;
 const maxEntryBytes = 512 * 1024;
 const maxTrackedTags = 10_000;
+const outsideCheckMs = 1;
 
 /**
  * Answers to public catalogue queries, keyed by the exact request bytes (with the headers the
@@ -141,7 +142,14 @@ export function createAnswerCache(
   if (sqlite) {
     const statement = sqlite.prepare('pragma data_version').pluck();
     let version = statement.get();
+    // The check is a read transaction of its own, the better part of an answer served from
+    // memory: it runs at most once a millisecond, so another process's commit is seen within
+    // a millisecond of the lookup that follows it.
+    let checkedAt = performance.now();
     changedOutside = () => {
+      const at = performance.now();
+      if (at - checkedAt < outsideCheckMs) return false;
+      checkedAt = at;
       const now = statement.get();
       if (now === version) return false;
       version = now;
