@@ -169,15 +169,21 @@ async function latencies(port: number, bodies: string[], token?: string, path?: 
   return { p50: percentile(times, 50), p99: percentile(times, 99) };
 }
 
-async function load(port: number, body: string, clients = connections) {
+async function load(
+  port: number,
+  body: string,
+  clients = connections,
+  seconds = duration,
+  warmupSeconds = 2,
+) {
   const result = await autocannon({
     url: `http://127.0.0.1:${port}/graphql`,
     method: 'POST',
     headers: appHeaders,
     body,
     connections: clients,
-    duration,
-    warmup: { connections: clients, duration: 2 },
+    duration: seconds,
+    ...(warmupSeconds > 0 ? { warmup: { connections: clients, duration: warmupSeconds } } : {}),
   });
   if (result.errors > 0 || result.timeouts > 0 || result.non2xx > 0) {
     throw new Error(
@@ -285,6 +291,12 @@ function printRun(name: string, run: Awaited<ReturnType<typeof autocannon>>, loa
   );
 }
 
+// A ratio to the bare twin is taken over rounds, the two loaded in turn, each round's order
+// the other way from the last: the machine's pace drifts over seconds (other processes, the
+// clock, which cores the two get), and one run after the other measured the drift as much as
+// the servers. The figure is the median of the rounds' ratios.
+const ratioRounds = 3;
+
 /** Loads a server and its bare twin with one request; answers the store's ratio to the bare. */
 async function ratioToBare(
   label: string,
@@ -309,15 +321,28 @@ async function ratioToBare(
     body: answer.body.toString('base64'),
   });
   targets.push(bare);
-  console.log(`${label} (${answer.body.length} bytes):`);
+  console.log(`${label} (${answer.body.length} bytes), ${ratioRounds} rounds:`);
   console.log('                                          req/s    p50 ms   p99 ms');
-  const storeRun = await load(storePort, body);
-  printRun('store server', storeRun, loadNow());
-  const bareRun = await load(bare.port, body);
-  printRun('bare node:http, same bytes', bareRun, loadNow());
+  const seconds = Math.max(1, Math.round(duration / ratioRounds));
+  const sides = [
+    { name: 'store server', port: storePort, warm: false },
+    { name: 'bare node:http, same bytes', port: bare.port, warm: false },
+  ];
+  const ratios: number[] = [];
+  for (let round = 0; round < ratioRounds; round += 1) {
+    const rates = new Map<string, number>();
+    for (const side of round % 2 === 0 ? sides : [...sides].reverse()) {
+      const run = await load(side.port, body, connections, seconds, side.warm ? 0 : 2);
+      side.warm = true;
+      rates.set(side.name, run.requests.average);
+      printRun(side.name, run, loadNow());
+    }
+    ratios.push(rates.get('store server')! / rates.get('bare node:http, same bytes')!);
+  }
   await bare.stop();
   targets.splice(targets.indexOf(bare), 1);
-  return storeRun.requests.average / bareRun.requests.average;
+  console.log(`  ratio per round: ${ratios.map((r) => r.toFixed(3)).join(', ')}`);
+  return [...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)]!;
 }
 
 /** A shopper signed in from a new installation, with an address: enough to place orders. */
@@ -667,7 +692,8 @@ async function main() {
   try {
     console.log(
       `Kovo store benchmark: loopback, Node ${process.version}, ${os.availableParallelism()} CPUs, ` +
-        `autocannon ${connections} connections, ${duration} s after a 2 s warm-up.\n` +
+        `autocannon ${connections} connections, ${duration} s after a 2 s warm-up ` +
+        `(against the bare twin: ${ratioRounds} rounds in turn, the median ratio).\n` +
         'Other work on this machine moves every figure: the 1-minute load average is printed beside each.\n',
     );
 

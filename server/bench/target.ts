@@ -9,6 +9,7 @@ import path from 'node:path';
 import pino from 'pino';
 import { createStoreServer } from '../src/app.js';
 import { createDatabase, migrateToLatest } from '../src/db/index.js';
+import { createLogger } from '../src/logging.js';
 import { loadSettings } from '../src/settings.js';
 
 export type TargetConfig =
@@ -50,8 +51,11 @@ async function listenerFor(config: TargetConfig): Promise<RequestListener> {
   }
   const db = createDatabase(settings);
   await migrateToLatest(db);
-  // Request lines are written as in production, to a sink instead of a terminal.
-  const log = pino({ level: 'info' }, pino.destination({ dest: os.devNull, sync: false }));
+  // Lines are written by production's logger, to a sink instead of a terminal.
+  const log = createLogger(
+    { logLevel: 'info' },
+    pino.destination({ dest: os.devNull, sync: false }),
+  );
   return createStoreServer({ settings, db, log });
 }
 

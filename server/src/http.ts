@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context.js';
 import type { AnswerCache } from './answerCache/answerCache.js';
 import { consoleDir, createConsoleApp } from './consoleApp.js';
-import type { Logger } from './logging.js';
+import { requestLineLogger, type Logger } from './logging.js';
 import type { KnownDocuments, PlainAnswer } from './knownDocuments.js';
 import type { Health } from './ops/health.js';
 import { bearerMatches, type StoreMetrics } from './ops/metrics.js';
@@ -152,6 +152,7 @@ export function createHttpHandler({
   known?: KnownDocuments;
 }) {
   const consoleApp = createConsoleApp({ dir: consoleDir(), pictures: settings.publicBaseUrl });
+  const lines = requestLineLogger(log);
   return async (req: IncomingMessage, res: ServerResponse) => {
     // Whatever answers before the body is read, on any path, leaves the rest unread. Before
     // node:http's own step at the finish, which would read all of it to keep the connection.
@@ -208,7 +209,7 @@ export function createHttpHandler({
         const ms = performance.now() - startedAt;
         metrics?.cacheLookup(true);
         metrics?.request(hit.operation, 'ok', ms / 1000, 'cache');
-        log.info(
+        lines.info(
           {
             operation: hit.operation ?? null,
             status: 200,

@@ -3,7 +3,7 @@ import { processRegularResult } from 'graphql-yoga';
 import type { IncomingMessage } from 'node:http';
 import type { GraphQLServer } from './app.js';
 import type { ServerContext } from './context.js';
-import type { Logger } from './logging.js';
+import { requestLineLogger, type Logger } from './logging.js';
 import type { StoreMetrics } from './ops/metrics.js';
 import { corsAnswerHeaders } from './plugins/cors.js';
 import { errorCodesOf, logRequest, operationLabel } from './plugins/requestLog.js';
@@ -131,6 +131,7 @@ export function createKnownDocuments(
   }
   const fetchAPI = { Response: HeldResponse } as never;
   const mediaTypes = new Map<string, string>();
+  const lines = requestLineLogger(log);
 
   async function run(
     req: IncomingMessage,
@@ -163,7 +164,7 @@ export function createKnownDocuments(
       'content-length': String(body.length),
       ...corsAnswerHeaders(corsOrigins, req.headers.origin),
     };
-    logRequest(log, metrics, {
+    logRequest(lines, metrics, {
       operation: entry.label,
       status: held.init.status,
       ms: performance.now() - startedAt,

@@ -333,19 +333,23 @@ export async function matchCount(db: Db, match: string): Promise<number> {
   // Counted after the generation was read: a count that saw a later change is filed under an
   // earlier generation, where no one looks.
   const count = await countMatches(db, match);
-  if (count >= keptFrom) {
-    await db.executeQuery(
-      CompiledQuery.raw(
-        isPostgres(db)
-          ? `insert into search_counts (query, generation, matches) values ($1, $2, $3)
-               on conflict do nothing`
-          : `insert into search_counts (query, generation, matches) values (?, ?, ?)
-               on conflict do nothing`,
-        [match, generation, count],
-      ),
-    );
-  }
+  await keepCount(db, match, generation, count);
   return count;
+}
+
+/** Files a count of matches under the generation read before it was counted, if it is large. */
+async function keepCount(db: Db, match: string, generation: number, count: number) {
+  if (count < keptFrom) return;
+  await db.executeQuery(
+    CompiledQuery.raw(
+      isPostgres(db)
+        ? `insert into search_counts (query, generation, matches) values ($1, $2, $3)
+             on conflict do nothing`
+        : `insert into search_counts (query, generation, matches) values (?, ?, ?)
+             on conflict do nothing`,
+      [match, generation, count],
+    ),
+  );
 }
 
 /** The search index changed: counts kept so far no longer hold. */
@@ -462,10 +466,10 @@ export async function nameMatchIds(
   return rows.map((row) => row.product_id);
 }
 
-/** What namePage answers: the page's ids, the listed products among them, the kept count. */
+/** What namePage answers: the page's ids, the listed products among them, the count. */
 export interface NamePage {
-  /** The number of products matching the whole word, when a count of it is kept. */
-  total: number | null;
+  /** The number of products matching the whole word. */
+  total: number;
   /** The name matches of the page, in rank order; empty on PostgreSQL when nameMatchIds is. */
   ids: number[];
   /** The listed form of those of them that are products, in the same order. */
@@ -475,8 +479,9 @@ export interface NamePage {
 /**
  * One statement for the page most searches are: the name matches of one word, read as
  * nameMatchIds does on PostgreSQL and as the full-text index's `inName` query does on SQLite,
- * with the listed form of each product, and the kept count of `all`. A round trip through the
- * driver costs more than any of the three reads.
+ * with the listed form of each product, and the count of `all`: the kept one, else counted
+ * there and then (and kept, when it is large). A round trip through the driver costs more than
+ * any of the three reads.
  */
 export async function namePage(
   db: Db,
@@ -484,43 +489,50 @@ export async function namePage(
   match: { all: string; inName: string },
   page: { limit: number; skip: number },
 ): Promise<NamePage> {
-  let row: { total: number | null; items: unknown } | undefined;
+  let row: CountedItems | undefined;
   if (isPostgres(db)) {
     ({
       rows: [row],
-    } = await db.executeQuery<{ total: number | null; items: unknown }>(
+    } = await db.executeQuery<CountedItems>(
       CompiledQuery.raw(
         `${namedEntries}
-         select
-           (select c.matches from search_generation g join search_counts c
-              on c.query = $8 and c.generation = g.generation) as total,
+         select g.generation, c.matches as kept,
+           case when c.matches is null then
+             (select count(*) from product_search where document @@ $8::tsquery) end as counted,
            (select json_agg(json_build_array(n.rank, n.product_id, p.id, p.category_id,
               p.root_category_id, p.name, p.price, p.special_price, p.stock,
               (select coalesce(json_agg(f.file_name order by f.position), '[]'::json)
                  from product_photos f where f.product_id = p.id)))
-            from named n left join products p on p.id = n.product_id) as items`,
+            from named n left join products p on p.id = n.product_id) as items
+         from search_generation g left join search_counts c
+           on c.query = $8 and c.generation = g.generation`,
         [...namedEntriesParameters(term, page), match.all],
       ),
     ));
   } else {
     ({
       rows: [row],
-    } = await db.executeQuery<{ total: number | null; items: unknown }>(
+    } = await db.executeQuery<CountedItems>(
       CompiledQuery.raw(
-        `select
-           (select c.matches from search_generation g join search_counts c
-              on c.query = ? and c.generation = g.generation) as total,
+        `select g.generation, c.matches as kept,
+           case when c.matches is null then
+             (select count(*) from product_search where product_search match ?) end as counted,
            (select json_group_array(json_array(n.rank, n.id, p.id, p.category_id,
               p.root_category_id, p.name, p.price, p.special_price, p.stock,
               json((select json_group_array(file_name) from (select f.file_name
                 from product_photos f where f.product_id = p.id order by f.position)))))
             from (select rowid as rank, rowid % ${rankBase} as id from product_search
                   where product_search match ? order by rowid limit ? offset ?) n
-            left join products p on p.id = n.id) as items`,
-        [match.all, match.inName, page.limit, page.skip],
+            left join products p on p.id = n.id) as items
+         from search_generation g left join search_counts c
+           on c.query = ? and c.generation = g.generation`,
+        [match.all, match.inName, page.limit, page.skip, match.all],
       ),
     ));
   }
+  const { generation, kept, counted } = row!;
+  const total = Number(kept ?? counted);
+  if (kept === null) await keepCount(db, match.all, Number(generation), total);
   // SQLite's aggregates take an ORDER BY of their own at twice the cost of the rows they
   // order: the photos come from a subquery read in the index's order, the page is sorted here.
   const items = (
@@ -543,11 +555,14 @@ export async function namePage(
     if (item[2] === null) continue;
     products.push(listedProduct(item.slice(2, 9) as ListedTuple, item[9] ?? []));
   }
-  return {
-    total: row?.total == null ? null : Number(row.total),
-    ids: items.map((item) => item[1]),
-    products,
-  };
+  return { total, ids: items.map((item) => item[1]), products };
+}
+
+interface CountedItems {
+  generation: number;
+  kept: number | null;
+  counted: number | null;
+  items: unknown;
 }
 
 /** The listed form of products with their photos, in the order of ids. */

@@ -210,9 +210,9 @@ async function searchOneWord(
 ): Promise<{ products: ListedProduct[]; total: number }> {
   const text = fullText(db);
   const all = text.all([term]);
-  // The name matches with their listed rows and the kept count: all most searches need.
+  // The name matches with their listed rows and the count: all most searches need.
   const named = await namePage(db, term, { all, inName: text.inName(term) }, page);
-  const total = named.total ?? (await matchCount(db, all));
+  const { total } = named;
   let first = named.ids;
   let products = named.products;
   if (first.length === 0 && isPostgres(db)) {

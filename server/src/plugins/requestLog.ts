@@ -1,6 +1,6 @@
 import { getOperationAST, type DocumentNode, type GraphQLError } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
-import type { Logger } from '../logging.js';
+import { requestLineLogger, type Logger } from '../logging.js';
 import type { StoreMetrics } from '../ops/metrics.js';
 
 interface RequestRecord {
@@ -48,6 +48,7 @@ export function logRequest(
  * The same figures go to the metrics.
  */
 export function useRequestLog(log: Logger, metrics?: StoreMetrics): Plugin {
+  const lines = requestLineLogger(log);
   const records = new WeakMap<Request, RequestRecord & { startedAt: number }>();
   return {
     onRequest({ request }) {
@@ -70,7 +71,7 @@ export function useRequestLog(log: Logger, metrics?: StoreMetrics): Plugin {
       const record = records.get(request);
       if (!record || new URL(request.url).pathname.startsWith('/images/')) return;
       const ms = performance.now() - record.startedAt;
-      logRequest(log, metrics, { ...record, status: response.status, ms });
+      logRequest(lines, metrics, { ...record, status: response.status, ms });
     },
   };
 }
