@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { addProducts } from '../src/catalog/service.js';
 import { dialect, ids, startStore, type TestStore } from './support.js';
 
 let store: TestStore;
@@ -360,6 +361,62 @@ describe('getProductDetails', () => {
     );
     // Product with its photos, similar products, their photos, options.
     expect(statements).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('a product page', () => {
+  it("shows its category's ten most popular others, the older first among equals, none archived, and every option", async () => {
+    const page = await startStore();
+    const known = await ids(page.db);
+    const phones = Number(known.category('Phones'));
+    const phone = Number(known.product('Smartphone X'));
+    // Twelve more phones, two levels of popularity, so that ties and the limit both count.
+    await addProducts(
+      page.db,
+      Array.from({ length: 12 }, (_, n) => ({
+        categoryId: phones,
+        name: `Phone ${n}`,
+        shortDescription: '',
+        description: '',
+        price: 100,
+        specialPrice: 100,
+        stock: 1,
+        popularity: n % 2 === 0 ? 50 : 40,
+        unitsSold: 0,
+        photos: [`phone-${n}-b.webp`, `phone-${n}-a.webp`],
+        options: [],
+      })),
+    );
+    await page.db
+      .updateTable('products')
+      .set({ archived_at: new Date().toISOString() })
+      .where('name', '=', 'Phone 0')
+      .execute();
+    await page.db
+      .insertInto('product_options')
+      .values({ product_id: phone, position: 99, name: 'Engraving', type: 'text' })
+      .execute();
+
+    const details = await page.data('getProductDetails', { productId: String(phone) });
+    const expected = await page.db
+      .selectFrom('products')
+      .select('name')
+      .where('category_id', '=', phones)
+      .where('archived_at', 'is', null)
+      .where('id', '!=', phone)
+      .orderBy('popularity', 'desc')
+      .orderBy('id')
+      .limit(10)
+      .execute();
+    const similar = details.similarProducts as { name: string; photos: string[] }[];
+    expect(similar.map((p) => p.name)).toEqual(expected.map((row) => row.name));
+    const added = similar.filter((p) => /^Phone \d+$/.test(p.name));
+    expect(added.slice(0, 3).map((p) => p.name)).toEqual(['Phone 2', 'Phone 4', 'Phone 6']);
+    expect(added[0]!.photos).toEqual([
+      'http://cdn.test/images/phone-2-b.webp',
+      'http://cdn.test/images/phone-2-a.webp',
+    ]);
+    expect(details.options.at(-1)).toMatchObject({ name: 'Engraving', optionValues: [] });
   });
 });
 
