@@ -1,13 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { colors } from '../../theme';
-import {
-  cubeGeometry,
-  shiftedKeyframes,
-  squares,
-  squareShift,
-  type FadingCubeProps,
-} from './fadingCubeFrames';
+import { CubeFrame } from './CubeFrame';
+import { shiftedKeyframes, squares, squareShift, type FadingCubeProps } from './fadingCubeFrames';
 
 /** Progress animation: four squares of a tilted block fading in one after the other. */
 export function FadingCube({
@@ -36,34 +31,16 @@ export function FadingCube({
     [progress],
   );
 
-  const { block, cell } = cubeGeometry(size);
   return (
-    <View
+    <CubeFrame
+      size={size}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[styles.box, { width: size, height: size }]}
-    >
-      <View style={{ width: block, height: block, transform: [{ rotate: '45deg' }] }}>
-        {squares.map((square, i) => (
-          <Animated.View
-            key={i}
-            style={{
-              position: 'absolute',
-              left: square.column * cell,
-              top: square.row * cell,
-              width: cell,
-              height: cell,
-              backgroundColor: color,
-              opacity: opacities[i],
-            }}
-          />
-        ))}
-      </View>
-    </View>
+      square={(i, place) => (
+        <Animated.View
+          key={i}
+          style={{ position: 'absolute', ...place, backgroundColor: color, opacity: opacities[i] }}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

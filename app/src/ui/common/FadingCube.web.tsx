@@ -1,12 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
-import {
-  cubeGeometry,
-  keyframes,
-  squareDelayMs,
-  squares,
-  type FadingCubeProps,
-} from './fadingCubeFrames';
+import { CubeFrame } from './CubeFrame';
+import { keyframes, squareDelayMs, type FadingCubeProps } from './fadingCubeFrames';
 
 // The browser runs the fades itself, so a page full of loading pictures costs no script per frame
 // and mounting one costs no animation objects.
@@ -25,40 +20,27 @@ export function FadingCube({
   cycleMs = 2400,
   testID = 'fading-cube',
 }: FadingCubeProps) {
-  const { block, cell } = cubeGeometry(size);
   return (
-    <View
+    <CubeFrame
+      size={size}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      style={[styles.box, { width: size, height: size }]}
-    >
-      <View style={{ width: block, height: block, transform: [{ rotate: '45deg' }] }}>
-        {squares.map((square, i) => (
-          <View
-            key={i}
-            style={[
-              styles.square,
-              {
-                left: square.column * cell,
-                top: square.row * cell,
-                width: cell,
-                height: cell,
-                backgroundColor: color,
-              },
-              {
-                animationDuration: `${cycleMs}ms`,
-                animationDelay: `${squareDelayMs(i, cycleMs)}ms`,
-              } as ViewStyle,
-            ]}
-          />
-        ))}
-      </View>
-    </View>
+      square={(i, place) => (
+        <View
+          key={i}
+          style={[
+            styles.square,
+            { ...place, backgroundColor: color },
+            {
+              animationDuration: `${cycleMs}ms`,
+              animationDelay: `${squareDelayMs(i, cycleMs)}ms`,
+            } as ViewStyle,
+          ]}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
   square: { position: 'absolute', opacity: 0, ...fade },
 });
