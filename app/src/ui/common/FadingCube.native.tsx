@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { colors } from '../../theme';
 import { CubeFrame } from './CubeFrame';
-import { shiftedKeyframes, squares, squareShift, type FadingCubeProps } from './fadingCubeFrames';
+import {
+  shiftedKeyframes,
+  squares,
+  squareShift,
+  type FadingCubeProps,
+  withCubeDefaults,
+} from './fadingCubeFrames';
 
 /** Progress animation: four squares of a tilted block fading in one after the other. */
-export function FadingCube({
-  size = 50,
-  color = colors.progressGreen,
-  cycleMs = 2400,
-  testID = 'fading-cube',
-}: FadingCubeProps) {
+export function FadingCube(props: FadingCubeProps) {
+  const { size, color, cycleMs, testID } = withCubeDefaults(props);
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -1,7 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
 import { CubeFrame } from './CubeFrame';
-import { keyframes, squareDelayMs, type FadingCubeProps } from './fadingCubeFrames';
+import {
+  keyframes,
+  squareDelayMs,
+  type FadingCubeProps,
+  withCubeDefaults,
+} from './fadingCubeFrames';
 
 // The browser runs the fades itself, so a page full of loading pictures costs no script per frame
 // and mounting one costs no animation objects.
@@ -14,12 +18,8 @@ const fade = {
 } as ViewStyle;
 
 /** Progress animation: four squares of a tilted block fading in one after the other. */
-export function FadingCube({
-  size = 50,
-  color = colors.progressGreen,
-  cycleMs = 2400,
-  testID = 'fading-cube',
-}: FadingCubeProps) {
+export function FadingCube(props: FadingCubeProps) {
+  const { size, color, cycleMs, testID } = withCubeDefaults(props);
   return (
     <CubeFrame
       size={size}

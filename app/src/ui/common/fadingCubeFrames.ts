@@ -1,4 +1,16 @@
+import { colors } from '../../theme';
+
 export type FadingCubeProps = { size?: number; color?: string; cycleMs?: number; testID?: string };
+
+/** The cube's props with what either platform's cube draws when one is left out. */
+export function withCubeDefaults({
+  size = 50,
+  color = colors.progressGreen,
+  cycleMs = 2400,
+  testID = 'fading-cube',
+}: FadingCubeProps): Required<FadingCubeProps> {
+  return { size, color, cycleMs, testID };
+}
 
 // Opacity of one square over its cycle (phase 0..1): hidden, fades in, stays, fades out.
 export const keyframes: ReadonlyArray<readonly [number, number]> = [
